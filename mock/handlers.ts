@@ -1,0 +1,4 @@
+import { propertyHandlers } from './property'
+import { marketHandlers } from './market'
+
+export const handlers = [...propertyHandlers, ...marketHandlers]

@@ -1,0 +1,34 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { pages, HOME_ROUTE } from './pages'
+import { installMembers } from './members'
+import { logAppError } from './appErrors'
+import { loadStorage } from '@/platform/storage'
+import { onBackButton, quitApp } from '@/platform/runtime'
+import { back, initialPath, relaunch, setErrorReporter, setManifest, stack, startAddressMirror } from '@/platform/router'
+
+async function start(): Promise<void> {
+  // Pages read storage synchronously from their first hook on.
+  await loadStorage()
+  // Written out, not read from settings, so that production builds drop the demo back end entirely.
+  if (import.meta.env.VITE_DEMO === '1') {
+    const { startDemoBackEnd } = await import('../mock/browser')
+    await startDemoBackEnd()
+  }
+  const app = createApp(App)
+  installMembers(app)
+  app.config.errorHandler = (error) => void logAppError(error)
+  setErrorReporter((error) => void logAppError(error))
+  window.addEventListener('unhandledrejection', (event) => void logAppError(event.reason))
+  setManifest(pages)
+  app.mount('#app')
+  await relaunch(initialPath(HOME_ROUTE))
+  startAddressMirror()
+  // The phone's back key goes back one page; on the first page it leaves the app.
+  onBackButton(() => {
+    if (stack.length > 1) void back(1)
+    else quitApp()
+  })
+}
+
+void start()

@@ -1,0 +1,61 @@
+// Every page of the app: route (its file under src without ".vue"), title and page options.
+// A route that is not listed here cannot be opened.
+import type { PageSpec } from '@/platform/router'
+
+export const pages: PageSpec[] = [
+  {
+    route: 'pages/index/index',
+    title: '首页',
+    tab: true,
+    component: () => import('./pages/index/index.vue'),
+  },
+  {
+    route: 'pages/propertyService/propertyService',
+    title: 'Tavrin物业',
+    tab: true,
+    component: () => import('./pages/propertyService/propertyService.vue'),
+  },
+  {
+    route: 'pagesA/my/userInfo/index',
+    title: '我的',
+    tab: true,
+    component: () => import('./pagesA/my/userInfo/index.vue'),
+  },
+]
+
+export const HOME_ROUTE = 'pages/index/index'
+
+export interface TabBarItem {
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export const tabBar = {
+  color: '#7a7e83',
+  selectedColor: '#00c66c',
+  backgroundColor: '#fafafa',
+  height: '70px',
+  iconWidth: '25px',
+  list: [
+    {
+      pagePath: 'pages/index/index',
+      text: '首页',
+      iconPath: 'static/images/tabbar/home.png',
+      selectedIconPath: 'static/images/tabbar/home2.png',
+    },
+    {
+      pagePath: 'pages/propertyService/propertyService',
+      text: 'Tavrin物业',
+      iconPath: './static/images/tabbar/kiamen.png',
+      selectedIconPath: 'static/images/tabbar/kaimen1.png',
+    },
+    {
+      pagePath: 'pagesA/my/userInfo/index',
+      text: '我的',
+      iconPath: 'static/images/tabbar/my.png',
+      selectedIconPath: 'static/images/tabbar/my1.png',
+    },
+  ] satisfies TabBarItem[],
+}

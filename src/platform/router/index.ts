@@ -1,0 +1,36 @@
+export { buildPath, parsePath, normalizeRoute, type PageQuery } from './path'
+export type { PageSpec, ShareContent, PageScrollEvent } from './types'
+export type { PageEntry } from './entry'
+export {
+  push,
+  replace,
+  relaunch,
+  switchTab,
+  back,
+  settled,
+  currentPath,
+  topPage,
+  stack,
+  findPage,
+  setManifest,
+  setErrorReporter,
+  onMove,
+} from './stack'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onShareAppMessage,
+  usePageEntry,
+  stopPullDownRefresh,
+  startPullDownRefresh,
+  shareContent,
+  pageScrollTo,
+} from './hooks'
+export { setNavigationBarTitle, setNavigationBarColor } from './navigationBar'
+export { initialPath, startAddressMirror } from './address'
+export { default as PageStack } from './PageStack.vue'

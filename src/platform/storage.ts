@@ -1,0 +1,94 @@
+// Key-value storage that survives restarts. Reads are synchronous, from a cache that loadStorage fills
+// before the app mounts; writes change the cache at once and go through to the backing store: the
+// browser's localStorage, or Capacitor Preferences on a phone (a web view's localStorage can be
+// wiped by the system when space runs low). Each key holds the JSON text of its value.
+import { Capacitor } from '@capacitor/core'
+import { Preferences } from '@capacitor/preferences'
+
+/** Stored text by key; values are parsed on every read so a caller that edits a record it read
+ * cannot change the cache without writing. */
+const cache = new Map<string, string>()
+
+/** Preferences calls are asynchronous: chained, a remove issued after a set reaches the store after it. */
+let writes: Promise<void> = Promise.resolve()
+
+function onPhone(): boolean {
+  return Capacitor.isNativePlatform()
+}
+
+// Only the key is named: values can be session tokens.
+function reportFailure(action: string, key: string | undefined, error: unknown): void {
+  const what = key === undefined ? 'every key' : `"${key}"`
+  console.error(`[storage] ${action} ${what} failed: ${error instanceof Error ? error.name : 'error'}`)
+}
+
+function persist(action: string, key: string | undefined, write: () => Promise<void>): void {
+  writes = writes.then(write).catch((error: unknown) => reportFailure(action, key, error))
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text // written by hand or by an older build: the raw text is the value
+  }
+}
+
+export async function loadStorage(): Promise<void> {
+  cache.clear()
+  if (onPhone()) {
+    const { keys } = await Preferences.keys()
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key })
+      if (value !== null) cache.set(key, value)
+    }
+    return
+  }
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i)
+    if (key === null) continue
+    const value = localStorage.getItem(key)
+    if (value !== null) cache.set(key, value)
+  }
+}
+
+export function getStorage(key: string): unknown {
+  const text = cache.get(key)
+  return text === undefined ? undefined : parse(text)
+}
+
+export function getStorageText(key: string): string {
+  const value = getStorage(key)
+  if (typeof value === 'string') return value
+  if (typeof value === 'number') return String(value)
+  return ''
+}
+
+export function setStorage(key: string, value: unknown): void {
+  // JSON has no text for undefined (nor for a function): such a value leaves nothing to store
+  const text: string | undefined = value === undefined ? undefined : JSON.stringify(value)
+  if (text === undefined) return removeStorage(key)
+  cache.set(key, text)
+  if (onPhone()) return persist('write', key, () => Preferences.set({ key, value: text }))
+  try {
+    localStorage.setItem(key, text)
+  } catch (error) {
+    reportFailure('write', key, error) // quota full: the cache keeps the value for this run
+  }
+}
+
+export function removeStorage(key: string): void {
+  cache.delete(key)
+  if (onPhone()) return persist('remove', key, () => Preferences.remove({ key }))
+  localStorage.removeItem(key)
+}
+
+export function clearStorage(): void {
+  cache.clear()
+  if (onPhone()) return persist('clear', undefined, () => Preferences.clear())
+  localStorage.clear()
+}
+
+export function storageKeys(): string[] {
+  return [...cache.keys()]
+}

@@ -1,0 +1,24 @@
+// Build settings, read once. Defaults match .env.example.
+const env = import.meta.env
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value
+}
+
+/** Property back end base address; requests go to BASE_URL + "/api" + path. */
+export const BASE_URL = text(env.VITE_BASE_URL, 'https://property.example.com')
+/** Put before relative picture paths. */
+export const IMAGE_URL = text(env.VITE_IMAGE_URL, 'https://property.example.com/')
+/** Marketplace site root. */
+export const SITEROOT = text(env.VITE_SITEROOT, 'https://market.example.com/app/index.php')
+export const UNIACID = text(env.VITE_UNIACID, '1')
+/** 1 in a technician build. */
+export const MULTIID = Number(text(env.VITE_MULTIID, '0'))
+/** The built-in demo back end answers every request. */
+export const DEMO = env.VITE_DEMO === '1'
+
+export const APP_NAME = 'Ormelle'
+export const VERSION_NAME = '1.7.7'
+export const VERSION_CODE = 177
+/** The marketplace module identifier of this build (the service-order build). */
+export const MODULE = 'vu_vodoz3'

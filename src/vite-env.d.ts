@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_URL?: string
+  readonly VITE_IMAGE_URL?: string
+  readonly VITE_SITEROOT?: string
+  readonly VITE_UNIACID?: string
+  readonly VITE_MULTIID?: string
+  readonly VITE_DEMO?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

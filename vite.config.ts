@@ -1,0 +1,38 @@
+import { fileURLToPath, URL } from 'node:url'
+import { readFileSync } from 'node:fs'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+
+const workerFile = 'mockServiceWorker.js'
+const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
+
+// The demo back end answers in the browser through a service worker; only demo builds carry it.
+function demoWorker(): Plugin {
+  return {
+    name: 'demo-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${workerFile}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript')
+        res.end(readFileSync(workerSource))
+      })
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: workerFile, source: readFileSync(workerSource) })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    base: './',
+    plugins: [vue(), ...(env.VITE_DEMO === '1' ? [demoWorker()] : [])],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+  }
+})

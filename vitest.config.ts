@@ -1,0 +1,20 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import { loadEnv } from 'vite'
+import viteConfig from './vite.config.ts'
+
+// Tests run against the demo back end's addresses, as `npm start` does.
+const mode = 'demo'
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig({ ...env, mode }), {
+    test: {
+      environment: 'happy-dom',
+      env: loadEnv(mode, process.cwd(), 'VITE_'),
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      server: { deps: { inline: ['vant'] } },
+      testTimeout: 15000,
+    },
+  }),
+)
