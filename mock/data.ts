@@ -3,6 +3,14 @@ function initial() {
   return {
     version: { is_update: 0, download_url: '', version: '1.7.7' },
     audit: 0,
+    config: {
+      logo: 'static/images/logo.png',
+      module: 'vu_vodoz3',
+      userstylebgimg: 'static/images/demo/mine-header.png',
+      min_money: '10.00',
+    },
+    /** Uploaded files, by the address the upload answered with. */
+    uploads: [] as string[],
   }
 }
 

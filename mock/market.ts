@@ -2,6 +2,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { SITEROOT } from '@/settings'
 import { demo } from './data'
+import { marketOk } from './replies'
 
 export type MarketFields = Record<string, string>
 export type MarketAction = (fields: MarketFields, request: Request) => unknown
@@ -22,7 +23,30 @@ export async function marketFields(request: Request): Promise<{ action: string; 
 
 /** The demo's actions; a request for any other action is left unanswered (tests fail on it). */
 export const marketActions: Record<string, MarketAction> = {
-  'Config.audit': () => ({ errno: 0, msg: 'success', data: { is_submitaudit: demo.audit } }),
+  'Config.audit': () => marketOk({ is_submitaudit: demo.audit }),
+  config: (fields) => {
+    const { logo, module, userstylebgimg, min_money } = demo.config
+    if (fields.mo === 'pagestyle') return marketOk({ userstylebgimg })
+    if (fields.mo === 'agent') return marketOk({ agent_name: '推广员', is_open: 1 })
+    if (fields.mo) return marketOk({ min_money })
+    return marketOk({ logo, module })
+  },
+  pay: (fields) =>
+    marketOk({
+      appid: 'demo-app',
+      partnerid: 'demo-partner',
+      prepayid: `demo-prepay-${fields.orderid ?? ''}`,
+      package: 'Sign=WXPay',
+      noncestr: 'demo',
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'demo',
+      total_fee: fields.money ?? '',
+    }),
+  upload: () => {
+    const url = `static/images/demo/upload-${demo.uploads.length + 1}.png`
+    demo.uploads.push(url)
+    return { url, filename: url.split('/').pop() }
+  },
 }
 
 /** A handler that answers one action and lets every other through; tests use it to replace a reply. */

@@ -14,6 +14,10 @@ export const SITEROOT = text(env.VITE_SITEROOT, 'https://market.example.com/app/
 export const UNIACID = text(env.VITE_UNIACID, '1')
 /** 1 in a technician build. */
 export const MULTIID = Number(text(env.VITE_MULTIID, '0'))
+/** The customer-service phone number. */
+export const TELEPHONE = text(env.VITE_TELEPHONE, '4000000000')
+/** "1" when an address may be saved without a phone number. */
+export const TELNULL = text(env.VITE_TELNULL, '0')
 /** The built-in demo back end answers every request. */
 export const DEMO = env.VITE_DEMO === '1'
 
@@ -22,3 +26,6 @@ export const VERSION_NAME = '1.7.7'
 export const VERSION_CODE = 177
 /** The marketplace module identifier of this build (the service-order build). */
 export const MODULE = 'vu_vodoz3'
+
+/** Base address of the kit helper's requests (the feedback form posts there). */
+export const KIT_BASE_URL = text(env.VITE_KIT_BASE_URL, 'https://feedback.example.com')

@@ -7,6 +7,9 @@ interface ImportMetaEnv {
   readonly VITE_UNIACID?: string
   readonly VITE_MULTIID?: string
   readonly VITE_DEMO?: string
+  readonly VITE_KIT_BASE_URL?: string
+  readonly VITE_TELEPHONE?: string
+  readonly VITE_TELNULL?: string
 }
 
 interface ImportMeta {

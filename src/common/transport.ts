@@ -9,6 +9,7 @@ import { httpRequest } from '@/platform/http'
 import { hideLoading, showLoading, showToast } from '@/platform/notices'
 import { MODULE } from '@/settings'
 import { siteInfo } from './siteInfo'
+import { currentMember, type MemberLogin } from './member'
 
 export const ACTION_PREFIX = 'entry/wxapp/'
 /** A marketplace call gives up after this long, like the property client. */
@@ -81,5 +82,9 @@ async function request(options: TransportOptions): Promise<void> {
 export const util = {
   request(options: TransportOptions): void {
     void request(options)
+  },
+  /** Calls back once the member is known: the session cookie and the stored member id. */
+  getUserInfo(callback: (member: MemberLogin) => void): void {
+    void Promise.resolve().then(() => callback(currentMember()))
   },
 }

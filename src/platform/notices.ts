@@ -1,5 +1,5 @@
 // Toasts, modal dialogs and the loading indicator, drawn by Vant.
-import { closeToast, showDialog, showToast as showVantToast, type ToastType } from 'vant'
+import { closeDialog, closeToast, showDialog, showToast as showVantToast, type ToastType } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
@@ -55,6 +55,26 @@ export function hideLoading(): void {
 // Vant has one dialog: opening a second one while the first is up would take over its callback and
 // leave the first caller waiting for good, so modals wait for each other.
 let modalQueue: Promise<unknown> = Promise.resolve()
+let modalRound = 0
+let dismiss: (reason: unknown) => void = () => undefined
+let dismissed = freshDismissal()
+
+function freshDismissal(): Promise<never> {
+  const promise = new Promise<never>((_, reject) => (dismiss = reject))
+  promise.catch(() => undefined) // only ever raced against a dialog
+  return promise
+}
+
+/** Closes the open modal and drops those waiting, each answered as cancelled (a fresh start for tests). */
+export function dismissModals(): void {
+  modalRound++
+  closeDialog()
+  dismiss(new Error('dismissed'))
+  dismissed = freshDismissal()
+  modalQueue = Promise.resolve()
+  loadingShown = false
+  closeToast()
+}
 
 export function showModal(o: {
   title?: string
@@ -72,9 +92,11 @@ export function showModal(o: {
     cancelText: o.cancelText ?? '取消',
   } as const
   announce(notice)
+  const round = modalRound
   const answer = modalQueue.then(async () => {
+    if (round !== modalRound) return { confirm: false, cancel: true }
     try {
-      await showDialog({
+      await Promise.race([dismissed, showDialog({
         title: notice.title,
         message: notice.content,
         showCancelButton: notice.showCancel,
@@ -82,7 +104,8 @@ export function showModal(o: {
         cancelButtonText: notice.cancelText,
         // a page move changes the address; only the user's tap answers a modal
         closeOnPopstate: false,
-      })
+      })])
+      if (round !== modalRound) return { confirm: false, cancel: true }
       return { confirm: true, cancel: false }
     } catch {
       return { confirm: false, cancel: true } // Vant rejects on the cancel button

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import type { Preferences } from '@capacitor/preferences'
+import type { SecureStoragePlugin } from 'capacitor-secure-storage-plugin'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   clearStorage,
@@ -12,6 +13,7 @@ import {
 } from './storage'
 
 const phoneStore = vi.hoisted(() => new Map<string, string>())
+const secureStore = vi.hoisted(() => new Map<string, string>())
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
@@ -23,12 +25,32 @@ vi.mock('@capacitor/preferences', () => ({
   },
 }))
 
-/** Lets the chained Preferences writes run. */
+// Like the plugin on a phone, it rejects a read or a removal of a key it lacks.
+vi.mock('capacitor-secure-storage-plugin', () => {
+  const missing = () => Promise.reject(new Error('Item with given key does not exist'))
+  return {
+    SecureStoragePlugin: {
+      keys: vi.fn(async () => ({ value: [...secureStore.keys()] })),
+      get: vi.fn(({ key }: { key: string }) => {
+        const value = secureStore.get(key)
+        return value === undefined ? missing() : Promise.resolve({ value })
+      }),
+      set: vi.fn(async ({ key, value }: { key: string; value: string }) => ({ value: !!secureStore.set(key, value) })),
+      remove: vi.fn(({ key }: { key: string }) =>
+        secureStore.delete(key) ? Promise.resolve({ value: true }) : missing(),
+      ),
+      clear: vi.fn(async () => ({ value: (secureStore.clear(), true) })),
+    },
+  }
+})
+
+/** Lets the chained phone store writes run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(async () => {
   localStorage.clear()
   phoneStore.clear()
+  secureStore.clear()
   await loadStorage()
 })
 
@@ -37,10 +59,13 @@ describe('in a browser', () => {
     ['text', 'token', 'abc'],
     ['number', 'uid', 42],
     ['record', 'userInfo', { nickname: '小明', tags: ['a'], vip: false, avatar: null }],
+    ['session token', 'AuthToken_KEY', 'abc'],
+    ['session resident', 'USERS_KEY', { id: 7 }],
   ])('keeps a %s and stores its JSON text under the exact key', (_kind, key, value) => {
     setStorage(key, value)
     expect(getStorage(key)).toEqual(value)
     expect(localStorage.getItem(key)).toBe(JSON.stringify(value))
+    expect(secureStore.size).toBe(0)
   })
 
   it('reads what an earlier run stored once loaded, raw text that is not JSON included', async () => {
@@ -96,16 +121,18 @@ describe('in a browser', () => {
 })
 
 // The shared test setup has loaded this module already, bound to the real plugin: each case on a
-// phone takes a fresh copy that sees the fake Preferences above.
+// phone takes a fresh copy that sees the fake Preferences and secure store above.
 describe('on a phone', () => {
   let storage: typeof import('./storage')
   let preferences: typeof Preferences
+  let secure: typeof SecureStoragePlugin
 
   beforeEach(async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
     vi.resetModules()
     storage = await import('./storage')
     preferences = (await import('@capacitor/preferences')).Preferences
+    secure = (await import('capacitor-secure-storage-plugin')).SecureStoragePlugin
   })
 
   it('writes JSON text to Preferences in order and loads it back after a restart', async () => {
@@ -123,13 +150,53 @@ describe('on a phone', () => {
     expect(storage.getStorage('city')).toBe('杭州')
   })
 
-  it('clears Preferences', async () => {
+  it('keeps the session in the secure store, not in Preferences, and loads it back after a restart', async () => {
+    storage.setStorage('AuthToken_KEY', 'tok-1')
+    storage.setStorage('USERS_KEY', { id: 7, mobile: '13800000000' })
+    storage.setStorage('city', '杭州')
+    await settle()
+    expect(Object.fromEntries(secureStore)).toEqual({
+      AuthToken_KEY: '"tok-1"',
+      USERS_KEY: '{"id":7,"mobile":"13800000000"}',
+    })
+    expect(Object.fromEntries(phoneStore)).toEqual({ city: '"杭州"' })
+    expect(localStorage.length).toBe(0)
+
+    vi.resetModules()
+    const restarted = await import('./storage')
+    await restarted.loadStorage()
+    expect(restarted.getStorage('AuthToken_KEY')).toBe('tok-1')
+    expect(restarted.getStorage('USERS_KEY')).toEqual({ id: 7, mobile: '13800000000' })
+    expect(restarted.getStorage('city')).toBe('杭州')
+  })
+
+  it('signs out for good: a session copy left in Preferences does not come back', async () => {
+    phoneStore.set('AuthToken_KEY', '"plain-copy"')
+    secureStore.set('AuthToken_KEY', '"tok-1"')
+    await storage.loadStorage()
+    expect(storage.getStorage('AuthToken_KEY')).toBe('tok-1')
+
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    storage.removeStorage('AuthToken_KEY')
+    storage.removeStorage('USERS_KEY') // never stored: the secure store would reject its removal
+    await settle()
+    await storage.loadStorage()
+    expect(storage.getStorage('AuthToken_KEY')).toBeUndefined()
+    expect(secureStore.size).toBe(0)
+    expect(log).not.toHaveBeenCalled()
+  })
+
+  it('clears Preferences and the secure store', async () => {
     phoneStore.set('token', '"abc"')
+    secureStore.set('AuthToken_KEY', '"tok-1"')
+    secureStore.set('USERS_KEY', '{"id":7}')
     await storage.loadStorage()
     storage.clearStorage()
+    storage.setStorage('AuthToken_KEY', 'tok-2') // a sign-in right after the clear survives it
     await settle()
     expect(phoneStore.size).toBe(0)
-    expect(storage.storageKeys()).toEqual([])
+    expect(Object.fromEntries(secureStore)).toEqual({ AuthToken_KEY: '"tok-2"' })
+    expect(storage.storageKeys()).toEqual(['AuthToken_KEY'])
   })
 
   it('names only the key when a write fails, and still serves the value from the cache', async () => {
@@ -142,5 +209,27 @@ describe('on a phone', () => {
     expect(line).toContain('token')
     expect(line).not.toContain('secret-session-value')
     expect(storage.getStorage('token')).toBe('secret-session-value')
+  })
+
+  it('names only the session key when the secure store refuses it, and still starts', async () => {
+    phoneStore.set('city', '"杭州"')
+    secureStore.set('USERS_KEY', '{"id":7}')
+    vi.mocked(secure.get).mockRejectedValueOnce(new Error('keystore unavailable'))
+    vi.mocked(secure.set).mockRejectedValueOnce(new Error('keystore unavailable'))
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+
+    await storage.loadStorage()
+    expect(storage.getStorage('USERS_KEY')).toBeUndefined()
+    expect(storage.getStorage('city')).toBe('杭州')
+
+    storage.setStorage('AuthToken_KEY', 'secret-session-value')
+    await settle()
+    const lines = log.mock.calls.map((call) => call.map(String).join(' '))
+    expect(lines).toHaveLength(2)
+    expect(lines[0]).toContain('USERS_KEY')
+    expect(lines[1]).toContain('AuthToken_KEY')
+    expect(lines.join('\n')).not.toContain('secret-session-value')
+    expect(lines.join('\n')).not.toContain('"id":7')
+    expect(storage.getStorage('AuthToken_KEY')).toBe('secret-session-value')
   })
 })

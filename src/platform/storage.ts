@@ -1,15 +1,22 @@
 // Key-value storage that survives restarts. Reads are synchronous, from a cache that loadStorage fills
 // before the app mounts; writes change the cache at once and go through to the backing store: the
 // browser's localStorage, or Capacitor Preferences on a phone (a web view's localStorage can be
-// wiped by the system when space runs low). Each key holds the JSON text of its value.
+// wiped by the system when space runs low). On a phone the property session lives in the platform's
+// secure store (Keychain, Android Keystore) instead: Preferences is a plain file that backups copy.
+// Each key holds the JSON text of its value.
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin'
 
 /** Stored text by key; values are parsed on every read so a caller that edits a record it read
  * cannot change the cache without writing. */
 const cache = new Map<string, string>()
 
-/** Preferences calls are asynchronous: chained, a remove issued after a set reaches the store after it. */
+/** The property session token and resident record, kept in the secure store on a phone. */
+const SECURE_KEYS: ReadonlySet<string> = new Set(['AuthToken_KEY', 'USERS_KEY'])
+
+/** Phone store calls are asynchronous: chained, a remove issued after a set reaches the store after it,
+ * and a set issued after a clear is not wiped by it. */
 let writes: Promise<void> = Promise.resolve()
 
 function onPhone(): boolean {
@@ -22,8 +29,11 @@ function reportFailure(action: string, key: string | undefined, error: unknown):
   console.error(`[storage] ${action} ${what} failed: ${error instanceof Error ? error.name : 'error'}`)
 }
 
-function persist(action: string, key: string | undefined, write: () => Promise<void>): void {
-  writes = writes.then(write).catch((error: unknown) => reportFailure(action, key, error))
+function persist(action: string, key: string | undefined, write: () => Promise<unknown>): void {
+  writes = writes.then(write).then(
+    () => undefined,
+    (error: unknown) => reportFailure(action, key, error),
+  )
 }
 
 function parse(text: string): unknown {
@@ -34,16 +44,28 @@ function parse(text: string): unknown {
   }
 }
 
+async function loadPhone(): Promise<void> {
+  const { keys } = await Preferences.keys()
+  for (const key of keys) {
+    // a session copy in Preferences is never read: it would come back after a sign-out
+    if (SECURE_KEYS.has(key)) continue
+    const { value } = await Preferences.get({ key })
+    if (value !== null) cache.set(key, value)
+  }
+  const { value: secureKeys } = await SecureStoragePlugin.keys()
+  for (const key of secureKeys.filter((name) => SECURE_KEYS.has(name))) {
+    try {
+      cache.set(key, (await SecureStoragePlugin.get({ key })).value)
+    } catch (error) {
+      // an entry the keystore can no longer decrypt leaves the resident signed out, not the app unstarted
+      reportFailure('read', key, error)
+    }
+  }
+}
+
 export async function loadStorage(): Promise<void> {
   cache.clear()
-  if (onPhone()) {
-    const { keys } = await Preferences.keys()
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key })
-      if (value !== null) cache.set(key, value)
-    }
-    return
-  }
+  if (onPhone()) return loadPhone()
   for (let i = 0; i < localStorage.length; i++) {
     const key = localStorage.key(i)
     if (key === null) continue
@@ -69,7 +91,10 @@ export function setStorage(key: string, value: unknown): void {
   const text: string | undefined = value === undefined ? undefined : JSON.stringify(value)
   if (text === undefined) return removeStorage(key)
   cache.set(key, text)
-  if (onPhone()) return persist('write', key, () => Preferences.set({ key, value: text }))
+  if (onPhone()) {
+    const store = SECURE_KEYS.has(key) ? SecureStoragePlugin : Preferences
+    return persist('write', key, () => store.set({ key, value: text }))
+  }
   try {
     localStorage.setItem(key, text)
   } catch (error) {
@@ -78,14 +103,21 @@ export function setStorage(key: string, value: unknown): void {
 }
 
 export function removeStorage(key: string): void {
-  cache.delete(key)
-  if (onPhone()) return persist('remove', key, () => Preferences.remove({ key }))
+  const stored = cache.delete(key)
+  if (onPhone()) {
+    if (!SECURE_KEYS.has(key)) return persist('remove', key, () => Preferences.remove({ key }))
+    // the secure store rejects the removal of a key it lacks: signing out twice would log a failure
+    if (stored) persist('remove', key, () => SecureStoragePlugin.remove({ key }))
+    return
+  }
   localStorage.removeItem(key)
 }
 
 export function clearStorage(): void {
   cache.clear()
-  if (onPhone()) return persist('clear', undefined, () => Preferences.clear())
+  if (onPhone()) {
+    return persist('clear', undefined, () => Promise.all([Preferences.clear(), SecureStoragePlugin.clear()]))
+  }
   localStorage.clear()
 }
 

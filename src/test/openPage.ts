@@ -6,7 +6,7 @@ import { pages } from '@/pages'
 import { installMembers } from '@/members'
 import { currentPath, relaunch, setErrorReporter, setManifest, stack, settled } from '@/platform/router'
 import { resetStack } from '@/platform/router/stack'
-import { onNotice, type Notice } from '@/platform/notices'
+import { dismissModals, onNotice, type Notice } from '@/platform/notices'
 import { getStorage, setStorage } from '@/platform/storage'
 import { recordRequests, type ReceivedRequest } from './requests'
 
@@ -44,6 +44,7 @@ export async function openPage(path: string, options: OpenOptions = {}) {
   cleanups.push(() => {
     requests.stop()
     stopNotices()
+    dismissModals()
     wrapper.unmount()
     resetStack()
     document.body.innerHTML = ''

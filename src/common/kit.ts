@@ -1,0 +1,28 @@
+// The kit helper: open a page by path, a one-line notice, a request to its own base address.
+import { httpRequest } from '@/platform/http'
+import { showToast } from '@/platform/notices'
+import { push } from '@/platform/router'
+import { KIT_BASE_URL } from '@/settings'
+
+export const kit = {
+  /** Pushes the page at the path (a tab page is switched to; an unknown path opens nothing). */
+  href(path: string): void {
+    void push(path)
+  },
+  toast(text: string): void {
+    showToast({ title: text, icon: 'none' })
+  },
+  /** Sends to the kit's own base address and resolves with the reply body; no answer never settles. */
+  async request(path: string, method: 'GET' | 'POST' = 'GET', data: Record<string, unknown> = {}): Promise<unknown> {
+    try {
+      const response = await httpRequest({ url: KIT_BASE_URL + path, method, data, encoding: 'form', timeout: 30000 })
+      return response.data
+    } catch (error) {
+      showToast({ title: '网络错误!', icon: 'none', duration: 2000 })
+      console.warn(`[kit] ${path}: ${error instanceof Error ? error.message : 'no answer'}`)
+      return new Promise<never>(() => undefined)
+    }
+  },
+}
+
+export type Kit = typeof kit

@@ -1,0 +1,39 @@
+// The property session: the token and the signed-in resident, written only by the SMS sign-in.
+import { getStorage, getStorageText, setStorage } from '@/platform/storage'
+
+export const TOKEN_KEY = 'AuthToken_KEY'
+export const USER_KEY = 'USERS_KEY'
+
+/** The `userinfo` of the SMS sign-in reply, kept whole; these are the fields the app reads. */
+export interface PropertyUser {
+  id?: number | string
+  token?: string
+  mobile?: string
+  nickname?: string
+  [field: string]: unknown
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export const session = {
+  /** The session token, or empty text when nobody is signed in. */
+  getToken(): string {
+    return getStorageText(TOKEN_KEY)
+  },
+  addToken(token: string): void {
+    setStorage(TOKEN_KEY, token)
+  },
+  saveUser(user: PropertyUser): void {
+    setStorage(USER_KEY, user)
+  },
+  /** The stored resident when the record has an id; otherwise an empty record, never nothing. */
+  getUser(): PropertyUser {
+    const user = getStorage(USER_KEY)
+    if (!isRecord(user) || user.id === undefined || user.id === null || user.id === '') return {}
+    return user as PropertyUser
+  },
+}
+
+export type PropertySession = typeof session
