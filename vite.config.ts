@@ -26,7 +26,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     base: './',
-    plugins: [vue(), ...(env.VITE_DEMO === '1' ? [demoWorker()] : [])],
+    // Pictures are named by their path under public/ and served as they are, never bundled.
+    plugins: [vue({ template: { transformAssetUrls: false } }), ...(env.VITE_DEMO === '1' ? [demoWorker()] : [])],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

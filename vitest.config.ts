@@ -13,6 +13,7 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      clearMocks: true,
       server: { deps: { inline: ['vant'] } },
       testTimeout: 15000,
     },

@@ -2,7 +2,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { SITEROOT } from '@/settings'
 import { demo } from './data'
-import { marketOk } from './replies'
+import { marketFail, marketOk } from './replies'
 
 export type MarketFields = Record<string, string>
 export type MarketAction = (fields: MarketFields, request: Request) => unknown
@@ -30,6 +30,27 @@ export const marketActions: Record<string, MarketAction> = {
     if (fields.mo === 'agent') return marketOk({ agent_name: '推广员', is_open: 1 })
     if (fields.mo) return marketOk({ min_money })
     return marketOk({ logo, module })
+  },
+  // The SMS sign-in's second step: the property token proves the number was just verified.
+  'login.index3': (fields) => {
+    const mobile = demo.sessions[fields.token ?? '']
+    if (!mobile || mobile !== fields.mobile) return marketFail('请先完成短信验证')
+    const resident = demo.residents.find((r) => r.mobile === mobile)
+    const id = 100 + (resident?.id ?? 0)
+    return marketOk({ id, uuid: `demo-uuid-${id}`, ext: { nickname: resident?.nickname ?? '', mobile } })
+  },
+  // The demo's chat is a local stand-in page; in Node (no page origin) any http address will do.
+  'member.getkefuurl': (fields) => {
+    const orderid = encodeURIComponent(fields.orderid ?? '')
+    const url =
+      typeof self !== 'undefined' && self.location
+        ? new URL(`hybrid/html/kefu.html?orderid=${orderid}`, self.location.href).href
+        : `http://kefu.demo.test/chat?orderid=${orderid}`
+    return marketOk({ url })
+  },
+  'member.addpushCid': (fields) => {
+    if (fields.uid && fields.cid) demo.pushIds[fields.uid] = fields.cid
+    return marketOk(null)
   },
   pay: (fields) =>
     marketOk({

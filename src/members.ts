@@ -12,10 +12,13 @@ import { config } from '@/common/config'
 import { siteInfo } from '@/common/siteInfo'
 import { vok } from '@/common/vok'
 import { util } from '@/common/transport'
+import { pageMixin } from '@/mixins/pageMixin'
+import type { filters } from '@/mixins/filters'
 
 export function installMembers(app: App): void {
   const members = app.config.globalProperties
   members.API = API
+  app.mixin(pageMixin)
   members.$Service = session
   members.$kit = kit
   if (!members.$eventHub) members.$eventHub = eventHub
@@ -28,8 +31,23 @@ export function installMembers(app: App): void {
   members.$module = MODULE
 }
 
+type Filters = typeof filters
+
 declare module 'vue' {
   interface ComponentCustomProperties {
+    imageUrlFilter: Filters['imageUrlFilter']
+    imageUrlMiniFilter: Filters['imageUrlMiniFilter']
+    dateTimeFilter: Filters['dateTimeFilter']
+    moneyFilter: Filters['moneyFilter']
+    timespanFilter: Filters['timespanFilter']
+    xiaoquComputed: (id: unknown) => string
+    handleCall: (phoneNumber: unknown) => void
+    handlePreviewImages: (index: number, list: string[]) => void
+    handlePreviewImage: (url: string) => void
+    readAndClosePrivacy: () => void
+    back: () => void
+    to: (path: string) => void
+    backSync: (delay?: number) => void
     API: typeof API
     $Service: typeof session
     $kit: typeof kit

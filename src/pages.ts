@@ -21,6 +21,37 @@ export const pages: PageSpec[] = [
     tab: true,
     component: () => import('./pagesA/my/userInfo/index.vue'),
   },
+  {
+    route: 'pages/otherLogin/otherLogin',
+    title: '登录',
+    component: () => import('./pages/otherLogin/otherLogin.vue'),
+  },
+  {
+    route: 'pages/register/register',
+    title: '注册',
+    component: () => import('./pages/register/register.vue'),
+  },
+  {
+    route: 'pages/index/privacy/privacy',
+    title: '隐私政策',
+    component: () => import('./pages/index/privacy/privacy.vue'),
+  },
+  {
+    route: 'pages/appUpdate/appUpdate',
+    title: '版本更新',
+    navigationStyle: 'custom',
+    component: () => import('./pages/appUpdate/appUpdate.vue'),
+  },
+  {
+    route: 'pages/webview/h5',
+    title: '',
+    component: () => import('./pages/webview/h5.vue'),
+  },
+  {
+    route: 'pages/im/h5',
+    title: '在线客服',
+    component: () => import('./pages/im/h5.vue'),
+  },
 ]
 
 export const HOME_ROUTE = 'pages/index/index'

@@ -29,3 +29,10 @@ export const MODULE = 'vu_vodoz3'
 
 /** Base address of the kit helper's requests (the feedback form posts there). */
 export const KIT_BASE_URL = text(env.VITE_KIT_BASE_URL, 'https://feedback.example.com')
+
+/** The app's page in the App Store (version check on iOS). */
+export const APPSTORE_URL = text(env.VITE_APPSTORE_URL, 'itms-apps://itunes.apple.com/app/id0000000000')
+/** The app's page in the phone maker's app market (version check on a Huawei phone). */
+export const APP_MARKET_URL = text(env.VITE_APP_MARKET_URL, 'appmarket://details?id=com.ormelle.app')
+/** The download page of the app (version check on other Android phones). */
+export const DOWNLOAD_URL = text(env.VITE_DOWNLOAD_URL, 'https://www.example.com/download')

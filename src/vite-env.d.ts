@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_MULTIID?: string
   readonly VITE_DEMO?: string
   readonly VITE_KIT_BASE_URL?: string
+  readonly VITE_APPSTORE_URL?: string
+  readonly VITE_APP_MARKET_URL?: string
+  readonly VITE_DOWNLOAD_URL?: string
   readonly VITE_TELEPHONE?: string
   readonly VITE_TELNULL?: string
 }

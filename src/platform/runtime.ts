@@ -1,8 +1,8 @@
-// The app itself: its name and version, quitting, leaving for a web page or an app store, and the
-// phone's back key and returns to the foreground.
+// The app itself: its name and version, quitting, leaving for a web page or an app store, the
+// phone's back key and returns to the foreground, and installing a downloaded package.
 import { App } from '@capacitor/app'
 import { Browser } from '@capacitor/browser'
-import { Capacitor } from '@capacitor/core'
+import { Capacitor, registerPlugin } from '@capacitor/core'
 import { APP_NAME, VERSION_CODE, VERSION_NAME } from '@/settings'
 
 export interface AppInfo {
@@ -12,7 +12,7 @@ export interface AppInfo {
 }
 
 const webAddress = /^https?:\/\//i
-const storeAddress = /^(https:\/\/|itms-apps:|market:)/i
+const storeAddress = /^(https:\/\/|itms-apps:|market:|appmarket:)/i
 
 /** The scheme only: an address may carry personal query values. */
 function schemeOf(address: string): string {
@@ -67,14 +67,27 @@ export function onBackButton(handler: () => void): void {
   App.addListener('backButton', () => handler()).catch((error: unknown) => reportListenerFailure('backButton', error))
 }
 
-export function onForeground(handler: () => void): void {
+/** Calls the handler at each return to the foreground; returns the way to stop. */
+export function onForeground(handler: () => void): () => void {
   if (Capacitor.isNativePlatform()) {
-    App.addListener('appStateChange', ({ isActive }) => {
+    const listener = App.addListener('appStateChange', ({ isActive }) => {
       if (isActive) handler()
-    }).catch((error: unknown) => reportListenerFailure('appStateChange', error))
-    return
+    })
+    listener.catch((error: unknown) => reportListenerFailure('appStateChange', error))
+    return () => void listener.then((l) => l.remove()).catch(() => undefined) // already reported
   }
-  document.addEventListener('visibilitychange', () => {
+  const onVisibility = () => {
     if (document.visibilityState === 'visible') handler()
-  })
+  }
+  document.addEventListener('visibilitychange', onVisibility)
+  return () => document.removeEventListener('visibilitychange', onVisibility)
+}
+
+/** Our own native plugin: hands a downloaded package to the system installer. */
+const Installer = registerPlugin<{ install(options: { path: string }): Promise<void> }>('Installer')
+
+/** Installs the app package at a local path; resolves once the system installer has taken it. */
+export async function installPackage(path: string): Promise<void> {
+  if (!Capacitor.isNativePlatform()) throw new Error('a browser cannot install app packages')
+  await Installer.install({ path })
 }

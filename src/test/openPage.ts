@@ -73,13 +73,17 @@ export async function openPage(path: string, options: OpenOptions = {}) {
     return true
   }
 
-  /** The innermost element on screen (top page, tab bar, dialogs, pop-ups) whose text is `text`. */
+  /**
+   * The element on screen (top page, tab bar, dialogs, pop-ups) whose text is `text`: the innermost,
+   * and of several the last in the document, so a button wins over a navigation-bar title of the
+   * same words and a dialog over the page beneath it.
+   */
   function find(text: string): HTMLElement | null {
-    let best: HTMLElement | null = null
-    for (const el of document.body.querySelectorAll<HTMLElement>('*')) {
-      if (el.textContent?.trim() === text && shown(el) && (!best || best.contains(el))) best = el
-    }
-    return best
+    const matches = [...document.body.querySelectorAll<HTMLElement>('*')].filter(
+      (el) => el.textContent?.trim() === text && shown(el),
+    )
+    const innermost = matches.filter((el) => !matches.some((other) => other !== el && el.contains(other)))
+    return innermost.at(-1) ?? null
   }
 
   await relaunch(path)

@@ -1,18 +1,21 @@
 // Every test starts from nothing: empty storage, demo data as shipped, no pages, default replies.
+// Nothing of the app is imported here at the top: a test file's vi.mock must reach every module it
+// replaces, and modules a setup file loads first would keep the real ones.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { server } from '@mock/node'
 import { resetDemoData } from '@mock/data'
-import { clearStorage, loadStorage } from '@/platform/storage'
-import { closeOpenedPages } from './openPage'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 
 beforeEach(async () => {
   localStorage.clear()
+  const { loadStorage } = await import('@/platform/storage')
   await loadStorage()
 })
 
-afterEach(() => {
+afterEach(async () => {
+  const { closeOpenedPages } = await import('./openPage')
+  const { clearStorage } = await import('@/platform/storage')
   closeOpenedPages()
   clearStorage()
   server.resetHandlers()

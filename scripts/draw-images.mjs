@@ -1,0 +1,125 @@
+// Redraws the app's own pictures in public/static/images/ from the SVGs below:
+//   node scripts/draw-images.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
+// logo.png: the app logo, 240x240 on transparency. register_head.png: the sign-in page's header
+// banner, 750x360, drawn to be covered by nothing but the page's own form below it (no text).
+import { mkdir } from 'node:fs/promises'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from 'playwright-core'
+
+const GREEN = '#00c66c'
+const DEEP = '#00a85b'
+const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images')
+
+// A white house whose door is a leaf: a home among green.
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <defs>
+    <linearGradient id="face" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#19d47f"/>
+      <stop offset="1" stop-color="${GREEN}"/>
+    </linearGradient>
+  </defs>
+  <rect width="240" height="240" rx="54" fill="url(#face)"/>
+  <path d="M120 46 L196 110 a10 10 0 0 1 -6.4 17.7 H182 V176 a14 14 0 0 1 -14 14 H72 a14 14 0 0 1 -14 -14
+           V127.7 H50.4 A10 10 0 0 1 44 110 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
+  <path d="M120 182 C92 160 92 124 120 100 C148 124 148 160 120 182 Z" fill="${GREEN}"/>
+  <path d="M120 178 V118 M120 150 L106 138 M120 136 L132 126" stroke="#fff" stroke-width="5"
+    stroke-linecap="round" fill="none"/>
+</svg>`
+
+function house(x, y, w, h, wall, roof, windows = '#d9f7e7') {
+  const roofPeak = y - w * 0.42
+  const winW = w * 0.2
+  return `
+  <path d="M${x - 6} ${y} L${x + w / 2} ${roofPeak} L${x + w + 6} ${y} Z" fill="${roof}"/>
+  <rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${wall}"/>
+  <rect x="${x + w * 0.16}" y="${y + h * 0.22}" width="${winW}" height="${winW}" rx="3" fill="${windows}"/>
+  <rect x="${x + w * 0.64}" y="${y + h * 0.22}" width="${winW}" height="${winW}" rx="3" fill="${windows}"/>
+  <rect x="${x + w * 0.39}" y="${y + h * 0.5}" width="${w * 0.22}" height="${h * 0.5}" rx="3" fill="${roof}"/>`
+}
+
+function tower(x, y, w, h, fill, windows = '#ffffff') {
+  let cells = ''
+  for (let row = y + 16; row < y + h - 20; row += 26) {
+    for (let col = x + 12; col < x + w - 16; col += 22) {
+      cells += `<rect x="${col}" y="${row}" width="12" height="14" rx="2" fill="${windows}" opacity="0.85"/>`
+    }
+  }
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${fill}"/>${cells}`
+}
+
+function tree(x, ground, size, leaf) {
+  return `
+  <rect x="${x - 3}" y="${ground - size * 0.9}" width="6" height="${size * 0.9}" rx="3" fill="#7bbf93"/>
+  <circle cx="${x}" cy="${ground - size}" r="${size * 0.55}" fill="${leaf}"/>`
+}
+
+function cloud(x, y, s) {
+  return `<g fill="#ffffff" opacity="0.9">
+    <ellipse cx="${x}" cy="${y}" rx="${34 * s}" ry="${16 * s}"/>
+    <circle cx="${x - 14 * s}" cy="${y - 8 * s}" r="${16 * s}"/>
+    <circle cx="${x + 10 * s}" cy="${y - 14 * s}" r="${20 * s}"/>
+  </g>`
+}
+
+// A quiet neighbourhood under a light green sky: towers behind, houses and trees in front.
+const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#e9fcf2"/>
+      <stop offset="1" stop-color="#c3f0d8"/>
+    </linearGradient>
+    <linearGradient id="hill" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#8fe0b4"/>
+      <stop offset="1" stop-color="#5fd196"/>
+    </linearGradient>
+  </defs>
+  <rect width="750" height="360" fill="url(#sky)"/>
+  <circle cx="610" cy="92" r="46" fill="#fff6cf"/>
+  <circle cx="610" cy="92" r="64" fill="#fff6cf" opacity="0.35"/>
+  ${cloud(150, 80, 1.1)}
+  ${cloud(420, 58, 0.8)}
+  ${cloud(700, 160, 0.7)}
+  <g opacity="0.75">
+    ${tower(70, 132, 84, 200, '#a9e8c7')}
+    ${tower(170, 104, 70, 230, '#b7edd0')}
+    ${tower(470, 118, 78, 216, '#b7edd0')}
+    ${tower(560, 150, 96, 186, '#a9e8c7')}
+  </g>
+  <path d="M0 268 C120 236 240 250 360 262 C480 274 620 236 750 250 V360 H0 Z" fill="url(#hill)"/>
+  ${house(250, 228, 96, 84, '#ffffff', DEEP)}
+  ${house(372, 244, 80, 68, '#f4fff9', GREEN)}
+  ${house(40, 252, 70, 60, '#f4fff9', GREEN)}
+  ${house(640, 248, 74, 64, '#ffffff', DEEP)}
+  ${tree(150, 314, 34, '#34c97c')}
+  ${tree(196, 316, 26, '#4fd58e')}
+  ${tree(490, 314, 30, '#34c97c')}
+  ${tree(536, 318, 40, '#22b86b')}
+  ${tree(600, 316, 24, '#4fd58e')}
+  <path d="M0 312 C180 300 560 300 750 312 V360 H0 Z" fill="#4cc98a"/>
+  <path d="M300 360 C330 336 400 322 420 312 L452 312 C440 326 404 342 392 360 Z" fill="#e7f8ee" opacity="0.9"/>
+</svg>`
+
+const PICTURES = [
+  { file: 'logo.png', markup: logo, width: 240, height: 240, transparent: true },
+  { file: 'register_head.png', markup: banner, width: 750, height: 360, transparent: false },
+]
+
+await mkdir(outDir, { recursive: true })
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+})
+try {
+  for (const { file, markup, width, height, transparent } of PICTURES) {
+    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 })
+    await page.setContent(`<!doctype html><style>body{margin:0;background:transparent}svg{display:block}</style>${markup}`)
+    const target = path.join(outDir, file)
+    await page.locator('svg').screenshot({ path: target, omitBackground: transparent })
+    await page.close()
+    console.log(`drew ${path.relative(process.cwd(), target)}`)
+  }
+} finally {
+  await browser.close()
+}
