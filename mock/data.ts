@@ -21,6 +21,17 @@ function initial() {
     }[],
     /** Push identifiers registered, by member id. */
     pushIds: {} as Record<string, string>,
+    /** The route the back end names as the app's first page ('' = the home tab). */
+    startPage: '',
+    broadcasts: [
+      { id: 1, nickname: '王女士', content: '刚刚预约了日常保洁', avatar: 'static/images/my/mine_def_touxiang_3x.png' },
+      { id: 2, nickname: '李先生', content: '刚刚购买了空调深度清洗', avatar: 'static/images/my/mine_def_touxiang_3x.png' },
+      { id: 3, nickname: '陈阿姨', content: '刚刚预约了送水到家', avatar: 'static/images/my/mine_def_touxiang_3x.png' },
+    ],
+    /** Coupons each member has claimed, by member id. */
+    claimed: {} as Record<string, (number | string)[]>,
+    /** Referrers bound, by member id. */
+    referrers: {} as Record<string, string>,
     /** Uploaded files, by the address the upload answered with. */
     uploads: [] as string[],
   }

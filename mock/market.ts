@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw'
 import { SITEROOT } from '@/settings'
 import { demo } from './data'
 import { marketFail, marketOk } from './replies'
+import { demoDiyPage } from './diy'
 
 export type MarketFields = Record<string, string>
 export type MarketAction = (fields: MarketFields, request: Request) => unknown
@@ -51,6 +52,26 @@ export const marketActions: Record<string, MarketAction> = {
   'member.addpushCid': (fields) => {
     if (fields.uid && fields.cid) demo.pushIds[fields.uid] = fields.cid
     return marketOk(null)
+  },
+  'diypage.indexv2': (fields) => {
+    const page = demoDiyPage(fields.id ?? '')
+    return page ? marketOk(page) : marketFail('页面不存在')
+  },
+  'Bottommenu.getindex': () => marketOk({ url: demo.startPage }),
+  // One entry after another: the next after `currentid`, nothing after the last.
+  'broadcast.index': (fields) => {
+    const at = demo.broadcasts.findIndex((entry) => String(entry.id) === String(fields.currentid ?? 0))
+    return marketOk(demo.broadcasts[at + 1] ?? null)
+  },
+  'member.bindpid': (fields) => {
+    demo.referrers.member = fields.pid ?? ''
+    return marketOk(null, '绑定成功')
+  },
+  'Couponreceive.fetch': (fields) => {
+    const mine = (demo.claimed.member ??= [])
+    if (mine.includes(fields.id ?? '')) return { errno: 20003, message: '您已领取过该优惠券', data: null }
+    mine.push(fields.id ?? '')
+    return { errno: 0, message: '领取成功', data: null }
   },
   pay: (fields) =>
     marketOk({

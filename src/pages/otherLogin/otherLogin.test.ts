@@ -12,8 +12,8 @@ async function fillIn(app: OpenedPage, mobile: string, captcha: string, agree = 
   await app.type('请输入验证码', captcha)
 }
 
-const signInRequests = (app: OpenedPage) =>
-  app.requests.filter((r) => r.name !== '/index/version').map((r) => r.name)
+const SIGN_IN_CALLS = ['/sms/send', '/user/mobilelogin', 'login.index3', 'member.addpushCid']
+const signInRequests = (app: OpenedPage) => app.requests.map((r) => r.name).filter((name) => SIGN_IN_CALLS.includes(name))
 
 describe('SMS sign-in', () => {
   it('signs in to both back ends, registers the push identifier and lands on the home tab', async () => {

@@ -1,0 +1,42 @@
+// The demo's server-designed pages, by page id ('' is the home tab).
+import type { DiyModule, DiyPage } from '@/components/diy/types'
+import { partAModules } from './partA'
+import { partBModules } from './partB'
+import { partCModules } from './partC'
+
+function byType(modules: DiyModule[], type: string): DiyModule[] {
+  return modules.filter((module) => module.type === type)
+}
+
+const all = [...partAModules, ...partBModules, ...partCModules]
+const pick = (...types: string[]) => types.flatMap((type) => byType(all, type))
+
+const goodsBlock: DiyModule = {
+  type: 'goods',
+  base: {},
+  list: [
+    { id: 11, goods_name: '日常保洁2小时' },
+    { id: 12, goods_name: '空调深度清洗' },
+  ],
+}
+
+/** The home tab: every block type once, in the order a community app would show them. */
+export function demoHomePage(): DiyPage {
+  return {
+    config: { sys_title: 'Ormelle', is_broadcast: 1 },
+    pagebase: {
+      base: { bgstyle: 'background-color: #f5f6f8;', titleTextColor: '#000000', titleBackgroundColor: '#ffffff' },
+      params: { share_title: 'Ormelle 社区生活服务' },
+    },
+    modulelist: [
+      ...pick('search', 'banner', 'notice', 'navBar', 'coupon', 'imageSingle', 'miaosha', 'tuan', 'window', 'duo'),
+      ...pick('ranking', 'technical', 'video', 'richText', 'guide', 'blank'),
+      goodsBlock,
+    ],
+  }
+}
+
+export function demoDiyPage(id: string): DiyPage | null {
+  if (id === '' || id === '0') return demoHomePage()
+  return null
+}

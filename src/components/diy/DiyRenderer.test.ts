@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { pageMixin } from '@/mixins/pageMixin'
+import { demoHomePage } from '@mock/diy'
+import DiyRenderer from './DiyRenderer.vue'
+import type { DiyModule } from './types'
+
+function render(modulelist: unknown[]) {
+  return mount(DiyRenderer, {
+    props: { page: { modulelist: modulelist as DiyModule[] } },
+    global: { mixins: [pageMixin] },
+  })
+}
+
+describe('diy renderer', () => {
+  it('draws the blocks in list order and nothing for an unknown type, keeping its neighbours', () => {
+    const wrapper = render([
+      { type: 'blank', base: { height: 10, bc: '#fff' } },
+      { type: 'marquee3d', base: {} },
+      { type: 'notice', base: {}, text: { txt: '停水通知' } },
+    ])
+    expect(wrapper.findAll('.diy-page > *')).toHaveLength(2)
+    expect(wrapper.text()).toContain('停水通知')
+  })
+
+  it.each([
+    ['no page', null],
+    ['no modulelist', {}],
+    ['a modulelist that is not a list', { modulelist: 'x' }],
+    ['entries that are not records', { modulelist: [null, 3, 'search'] }],
+  ])('draws nothing for %s', (_case, page) => {
+    const wrapper = mount(DiyRenderer, { props: { page: page as never }, global: { mixins: [pageMixin] } })
+    expect(wrapper.find('.diy-page').element.children).toHaveLength(0)
+  })
+
+  it('leaves out a block whose fields break it and draws the rest', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const hostile = { type: 'navBar', base: {}, get list(): never { throw new Error('unreadable list') } }
+    const wrapper = render([hostile, { type: 'notice', base: {}, text: { txt: '物业通知' } }])
+    expect(wrapper.text()).toContain('物业通知')
+  })
+
+  it('reports taps to the page by the handlers\' names', async () => {
+    const wrapper = render([
+      { type: 'coupon', base: {}, list: [{ coupon_id: 7, coupon_type: 10, reduce_price: 5, min_price: 20, state: { value: 1 } }] },
+      { type: 'ranking', base: {} },
+    ])
+    await wrapper.find('.diy-coupon__claim, button').trigger('click')
+    expect(wrapper.emitted('receiveTap')?.[0]).toEqual([0, 7, 1])
+    const more = wrapper.findAll('*').filter((node) => node.text() === '更多').at(-1)
+    await more?.trigger('click')
+    expect(wrapper.emitted('more')?.[0]).toEqual([''])
+  })
+
+  it('draws the demo home page with every block type without an error', () => {
+    const errors: unknown[] = []
+    const wrapper = mount(DiyRenderer, {
+      props: { page: demoHomePage() },
+      global: { mixins: [pageMixin], config: { errorHandler: (error) => void errors.push(error) } },
+    })
+    const types = new Set((demoHomePage().modulelist ?? []).map((module) => module.type))
+    expect(types.size).toBe(17)
+    expect(errors).toEqual([])
+    expect(wrapper.text()).toContain('排行榜')
+  })
+})

@@ -1,0 +1,40 @@
+// Mounts one diy block alone, with the page values it draws with and recording handlers.
+import { vi } from 'vitest'
+import { defineComponent, h, reactive, type Component } from 'vue'
+import { mount } from '@vue/test-utils'
+import { pageMixin } from '@/mixins/pageMixin'
+import { provideDiyContext, type DiyHandlers, type DiyPageValues } from '@/components/diy/context'
+import type { DiyModule } from '@/components/diy/types'
+
+export function mountBlock(block: Component, module: DiyModule, values: Partial<DiyPageValues> = {}, index = 0) {
+  const on = {
+    navigateTo: vi.fn(),
+    navTap: vi.fn(),
+    receiveTap: vi.fn(),
+    search: vi.fn(),
+    more: vi.fn(),
+    selectCity: vi.fn(),
+    seckill: vi.fn(),
+    group: vi.fn(),
+    detail: vi.fn(),
+    setswiperHeight: vi.fn(),
+    open: vi.fn(),
+  } satisfies DiyHandlers
+  const pageValues = reactive<DiyPageValues>({
+    cityName: '',
+    headerOpacity: 1,
+    bannerHeight: 250,
+    rankingList: [],
+    imageSingleMode: 'height',
+    navPicturesOnly: false,
+    ...values,
+  })
+  const Host = defineComponent({
+    setup() {
+      provideDiyContext({ values: pageValues, on })
+      return () => h(block, { module, index })
+    },
+  })
+  const wrapper = mount(Host, { attachTo: document.body, global: { mixins: [pageMixin] } })
+  return { wrapper, on, values: pageValues }
+}

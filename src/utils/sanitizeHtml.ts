@@ -1,0 +1,61 @@
+// The one allow-list for HTML that a server sends (notices, rich-text blocks, goods details): what
+// survives is formatting and pictures; nothing can run, load a frame or navigate.
+import DOMPurify, { type Config, type DOMPurify as DOMPurifyInstance } from 'dompurify'
+
+const TAGS = [
+  'p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 's',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote',
+  'table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+  'img', 'a', 'section', 'figure', 'figcaption', 'hr', 'sub', 'sup', 'pre', 'code',
+]
+
+// No href: a link keeps its text and goes nowhere, since a tap inside the app's web view must not
+// leave the app. No srcset: every picture address passes the check of `src` below.
+const ATTRIBUTES = ['class', 'style', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan']
+
+const CONFIG: Config = {
+  ALLOWED_TAGS: TAGS,
+  ALLOWED_ATTR: ATTRIBUTES,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+}
+
+// Browsers ignore tabs, new lines and control characters inside a scheme ("java\tscript:").
+const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i
+
+/** An address a picture or a video may load: http(s), or relative to the app's image base. */
+export function isWebSource(address: string): boolean {
+  const compact = address.replace(IGNORED_IN_ADDRESS, '')
+  if (compact === '') return false
+  const scheme = SCHEME.exec(compact)
+  return scheme === null || /^https?$/i.test(scheme[1])
+}
+
+// url() loads anything, expression() ran script in old engines; a CSS escape or a comment could
+// spell either of them in a way a plain search misses, so a style with one is dropped whole.
+function isHarmlessStyle(style: string): boolean {
+  const compact = style.replace(/\s+/g, '').toLowerCase()
+  if (compact.includes('\\') || compact.includes('/*')) return false
+  return !/url\(|expression\(|javascript:/.test(compact)
+}
+
+function createPurifier(): DOMPurifyInstance {
+  const instance = DOMPurify(window)
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'src' && !isWebSource(data.attrValue)) data.keepAttr = false
+    if (data.attrName === 'style' && !isHarmlessStyle(data.attrValue)) data.keepAttr = false
+  })
+  return instance
+}
+
+// An instance of our own, so that these hooks never reach another user of DOMPurify; made on first
+// use, so that importing this module touches no DOM.
+let purifier: DOMPurifyInstance | undefined
+
+/** Server HTML as markup that is safe for `v-html`; anything but a text gives ''. */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  purifier ??= createPurifier()
+  return purifier.sanitize(html, CONFIG)
+}
