@@ -12,13 +12,13 @@ import { config } from '@/common/config'
 import { siteInfo } from '@/common/siteInfo'
 import { vok } from '@/common/vok'
 import { util } from '@/common/transport'
-import { pageMixin } from '@/mixins/pageMixin'
+import { installPageMixin } from '@/mixins/pageMixin'
 import type { filters } from '@/mixins/filters'
 
 export function installMembers(app: App): void {
   const members = app.config.globalProperties
   members.API = API
-  app.mixin(pageMixin)
+  installPageMixin(app)
   members.$Service = session
   members.$kit = kit
   if (!members.$eventHub) members.$eventHub = eventHub

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { getStorage } from '@/platform/storage'
-import { pageMixin, usePageMixin } from './pageMixin'
+import { installPageMixin, usePageMixin } from './pageMixin'
 
 describe('page mixin', () => {
   it('finds a community name by id, a number and its text alike', () => {
@@ -29,7 +29,7 @@ describe('page mixin', () => {
         return h('p', `${this.timer} ${this.moneyFilter(250)} ${JSON.stringify(members.formData)}`)
       },
     })
-    const wrapper = mount(Own, { global: { mixins: [pageMixin] } })
+    const wrapper = mount(Own, { global: { plugins: [installPageMixin] } })
     expect(wrapper.text()).toBe('5 2.50 {}')
   })
 })

@@ -3,7 +3,7 @@
 //
 // Templates reach these through the global mixin; a `<script setup>` page calls usePageMixin and
 // passes what it declares itself (its own `formData`, its `handleSendSmsAjax`), which wins.
-import { computed, getCurrentInstance, onUnmounted, reactive, ref, type ComponentOptions, type ComputedRef, type Ref } from 'vue'
+import { computed, getCurrentInstance, onUnmounted, reactive, ref, type App, type ComponentOptions, type ComputedRef, type Ref } from 'vue'
 import { showToast } from '@/platform/notices'
 import { makePhoneCall, previewImages } from '@/platform/phone'
 import { setStorage } from '@/platform/storage'
@@ -138,7 +138,26 @@ function countdownOf(vm: MixinInstance) {
   return countdown
 }
 
-/** The same members for every component, installed once with app.mixin. */
+/**
+ * The methods and filters, installed as global properties: every template reaches them, and a
+ * component's own prop or member of the same name (the kit's buttons have a `to`) simply wins.
+ */
+export const pageMethods = {
+  ...filters,
+  ...navigation,
+  handleGetCode(this: MixinInstance) {
+    countdownOf(this).handleGetCode(this.formData?.mobile, this.handleSendSmsAjax)
+  },
+  timeout(this: MixinInstance) {
+    countdownOf(this).timeout()
+  },
+  readAndClosePrivacy(this: MixinInstance) {
+    setStorage('privacy', 1)
+    this.privacyVisible = false
+  },
+}
+
+/** The per-component data of every component, installed once with app.mixin. */
 export const pageMixin: ComponentOptions = {
   data() {
     return {
@@ -159,18 +178,10 @@ export const pageMixin: ComponentOptions = {
   beforeUnmount(this: MixinInstance) {
     countdowns.get(this)?.stop()
   },
-  methods: {
-    ...filters,
-    ...navigation,
-    handleGetCode(this: MixinInstance) {
-      countdownOf(this).handleGetCode(this.formData?.mobile, this.handleSendSmsAjax)
-    },
-    timeout(this: MixinInstance) {
-      countdownOf(this).timeout()
-    },
-    readAndClosePrivacy(this: MixinInstance) {
-      setStorage('privacy', 1)
-      this.privacyVisible = false
-    },
-  },
+}
+
+/** Gives every component of the app the page mixin: its data by app.mixin, its methods as globals. */
+export function installPageMixin(app: App): void {
+  app.mixin(pageMixin)
+  Object.assign(app.config.globalProperties, pageMethods)
 }

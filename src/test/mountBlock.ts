@@ -2,7 +2,7 @@
 import { vi } from 'vitest'
 import { defineComponent, h, reactive, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
-import { pageMixin } from '@/mixins/pageMixin'
+import { installPageMixin } from '@/mixins/pageMixin'
 import { provideDiyContext, type DiyHandlers, type DiyPageValues } from '@/components/diy/context'
 import type { DiyModule } from '@/components/diy/types'
 
@@ -35,6 +35,6 @@ export function mountBlock(block: Component, module: DiyModule, values: Partial<
       return () => h(block, { module, index })
     },
   })
-  const wrapper = mount(Host, { attachTo: document.body, global: { mixins: [pageMixin] } })
+  const wrapper = mount(Host, { attachTo: document.body, global: { plugins: [installPageMixin] } })
   return { wrapper, on, values: pageValues }
 }

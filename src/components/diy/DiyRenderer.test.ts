@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { pageMixin } from '@/mixins/pageMixin'
+import { installPageMixin } from '@/mixins/pageMixin'
 import { demoHomePage } from '@mock/diy'
 import DiyRenderer from './DiyRenderer.vue'
 import type { DiyModule } from './types'
@@ -8,7 +8,7 @@ import type { DiyModule } from './types'
 function render(modulelist: unknown[]) {
   return mount(DiyRenderer, {
     props: { page: { modulelist: modulelist as DiyModule[] } },
-    global: { mixins: [pageMixin] },
+    global: { plugins: [installPageMixin] },
   })
 }
 
@@ -29,7 +29,7 @@ describe('diy renderer', () => {
     ['a modulelist that is not a list', { modulelist: 'x' }],
     ['entries that are not records', { modulelist: [null, 3, 'search'] }],
   ])('draws nothing for %s', (_case, page) => {
-    const wrapper = mount(DiyRenderer, { props: { page: page as never }, global: { mixins: [pageMixin] } })
+    const wrapper = mount(DiyRenderer, { props: { page: page as never }, global: { plugins: [installPageMixin] } })
     expect(wrapper.find('.diy-page').element.children).toHaveLength(0)
   })
 
@@ -56,7 +56,7 @@ describe('diy renderer', () => {
     const errors: unknown[] = []
     const wrapper = mount(DiyRenderer, {
       props: { page: demoHomePage() },
-      global: { mixins: [pageMixin], config: { errorHandler: (error) => void errors.push(error) } },
+      global: { plugins: [installPageMixin], config: { errorHandler: (error) => void errors.push(error) } },
     })
     const types = new Set((demoHomePage().modulelist ?? []).map((module) => module.type))
     expect(types.size).toBe(17)
