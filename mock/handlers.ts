@@ -1,4 +1,5 @@
 import { propertyHandlers } from './property'
 import { marketHandlers } from './market'
+import { geocoderHandlers } from './geocoder'
 
-export const handlers = [...propertyHandlers, ...marketHandlers]
+export const handlers = [...propertyHandlers, ...marketHandlers, ...geocoderHandlers]

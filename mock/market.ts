@@ -4,6 +4,7 @@ import { SITEROOT } from '@/settings'
 import { demo } from './data'
 import { marketFail, marketOk } from './replies'
 import { demoDiyPage } from './diy'
+import { cityGroups } from './cities'
 
 export type MarketFields = Record<string, string>
 export type MarketAction = (fields: MarketFields, request: Request) => unknown
@@ -58,6 +59,7 @@ export const marketActions: Record<string, MarketAction> = {
     return page ? marketOk(page) : marketFail('页面不存在')
   },
   'Bottommenu.getindex': () => marketOk({ url: demo.startPage }),
+  'area.abc': () => marketOk(cityGroups),
   // One entry after another: the next after `currentid`, nothing after the last.
   'broadcast.index': (fields) => {
     const at = demo.broadcasts.findIndex((entry) => String(entry.id) === String(fields.currentid ?? 0))

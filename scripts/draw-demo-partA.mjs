@@ -59,6 +59,10 @@ const GLYPHS = {
     <circle cx="32" cy="66" r="6" fill="#fff" stroke="#18b8a5" stroke-width="3"/>
     <circle cx="64" cy="66" r="6" fill="#fff" stroke="#18b8a5" stroke-width="3"/>
     <path d="M30 44 h14 M30 50 h10" stroke="#18b8a5" stroke-width="3" stroke-linecap="round"/>`,
+  // a headset
+  service: `<path d="M28 56 v-8 a20 20 0 0 1 40 0 v8" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>
+    <rect x="22" y="50" width="12" height="20" rx="5" fill="#fff"/><rect x="62" y="50" width="12" height="20" rx="5" fill="#fff"/>
+    <path d="M68 70 q0 8 -14 8 h-4" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
   // a bent pipe with a drop
   pipe: `<path d="M24 34 h30 a12 12 0 0 1 12 12 v22" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>
     <rect x="18" y="28" width="8" height="12" rx="2" fill="#fff"/>
@@ -74,6 +78,7 @@ const NAV = [
   ['a-nav-lock.png', '#ffb340', '#ff9f1a', GLYPHS.lock],
   ['a-nav-moving.png', '#2bd0bb', '#18b8a5', GLYPHS.moving],
   ['a-nav-pipe.png', '#ff8a4c', '#f06a25', GLYPHS.pipe],
+  ['a-nav-service.png', '#4f9dff', '#2f7ef0', GLYPHS.service],
 ]
 
 function navIcon(top, bottom, glyph) {

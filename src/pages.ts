@@ -52,6 +52,11 @@ export const pages: PageSpec[] = [
     title: '在线客服',
     component: () => import('./pages/im/h5.vue'),
   },
+  {
+    route: 'pages/selectCity/selectCity',
+    title: '选择城市',
+    component: () => import('./pages/selectCity/selectCity.vue'),
+  },
 ]
 
 export const HOME_ROUTE = 'pages/index/index'

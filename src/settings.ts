@@ -36,3 +36,6 @@ export const APPSTORE_URL = text(env.VITE_APPSTORE_URL, 'itms-apps://itunes.appl
 export const APP_MARKET_URL = text(env.VITE_APP_MARKET_URL, 'appmarket://details?id=com.ormelle.app')
 /** The download page of the app (version check on other Android phones). */
 export const DOWNLOAD_URL = text(env.VITE_DOWNLOAD_URL, 'https://www.example.com/download')
+
+/** The reverse-geocoding proxy; empty: positions come without an address. */
+export const GEOCODER_URL = text(env.VITE_GEOCODER_URL, '')

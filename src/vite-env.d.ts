@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_URL?: string
   readonly VITE_TELEPHONE?: string
   readonly VITE_TELNULL?: string
+  readonly VITE_GEOCODER_URL?: string
 }
 
 interface ImportMeta {

@@ -1,19 +1,28 @@
 // Demo blocks of the diy pages: the search header, banner, navigation grid, single picture, duo and
 // window, as the marketplace back end sends them (flags and numbers as numbers or texts).
-import type { DiyModule } from '@/components/diy/types'
+import type { DiyEntry, DiyModule } from '@/components/diy/types'
 
 const DEMO = 'static/images/demo/'
 
+// The home tab routes these captions to its service pages; they carry no link of their own.
 const services = [
-  ['家政保洁', 'cleaning'],
-  ['家电维修', 'repair'],
-  ['送水到家', 'water'],
-  ['洗衣洗鞋', 'laundry'],
+  ['家政服务', 'cleaning'],
+  ['在线报修', 'repair'],
+  ['送水服务', 'water'],
+  ['洗衣服务', 'laundry'],
   ['汽车服务', 'car'],
-  ['开锁换锁', 'lock'],
-  ['搬家服务', 'moving'],
-  ['管道疏通', 'pipe'],
+  ['门禁管理', 'lock'],
+  ['快递服务', 'moving'],
+  ['投诉举报', 'pipe'],
+  ['物业费缴纳', 'repair'],
 ] as const
+
+// A tile of the grid that leads by its link rather than its caption.
+const chatTile: DiyEntry = {
+  icon: { custompic: `${DEMO}a-nav-service.png` },
+  text: { txt: '在线客服', color: '#333333' },
+  link: { ptype: 'page', path: '/pages/im/h5?orderid=0' },
+}
 
 export const partAModules: DiyModule[] = [
   {
@@ -32,12 +41,14 @@ export const partAModules: DiyModule[] = [
   },
   {
     type: 'navBar',
-    base: { bgstyle: 'background-color: #ffffff;', column: '4' },
-    list: services.map(([txt, picture]) => ({
+    base: { bgstyle: 'background-color: #ffffff;', column: '5' },
+    list: [
+      ...services.map(([txt, picture]): DiyEntry => ({
       icon: { custompic: `${DEMO}a-nav-${picture}.png` },
       text: { txt, color: '#333333' },
-      link: { ptype: 'page', path: `/pages/goodsList/goodsList?keyword=${txt}` },
-    })),
+      })),
+      chatTile,
+    ],
   },
   {
     type: 'imageSingle',

@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import App from '@/App.vue'
 import { pages } from '@/pages'
 import { installMembers } from '@/members'
-import { currentPath, relaunch, setErrorReporter, setManifest, stack, settled } from '@/platform/router'
+import { currentPath, relaunch, setErrorReporter, setManifest, stack, settled, type PageSpec } from '@/platform/router'
 import { resetStack } from '@/platform/router/stack'
 import { dismissModals, onNotice, type Notice } from '@/platform/notices'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -17,6 +17,8 @@ const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0))
 export interface OpenOptions {
   /** Values in the key-value store before the page opens. */
   storage?: Record<string, unknown>
+  /** Pages of the test's own, added to the manifest for this case. */
+  pages?: PageSpec[]
 }
 
 const cleanups: (() => void)[] = []
@@ -32,7 +34,7 @@ export async function openPage(path: string, options: OpenOptions = {}) {
   const notices: Notice[] = []
   const errors: unknown[] = []
   const stopNotices = onNotice((notice) => notices.push(notice))
-  setManifest(pages)
+  setManifest([...pages, ...(options.pages ?? [])])
   setErrorReporter((error) => errors.push(error))
   const wrapper: VueWrapper = mount(App, {
     attachTo: document.body,

@@ -74,13 +74,14 @@ describe('update page', () => {
   it('stops listening when it is closed', async () => {
     const listeners = () => eventHub.all.get(DOWNLOADING)?.length ?? 0
     const app = await openPage('pages/index/index')
-    const before = listeners()
+    // earlier cases were torn down without their pages' unload hooks
+    eventHub.all.clear()
     await push(ROUTE)
     await app.flush()
-    expect(listeners()).toBe(before + 1)
+    expect(listeners()).toBe(1)
     await back()
     await app.flush()
-    expect(listeners()).toBe(before)
+    expect(listeners()).toBe(0)
   })
 })
 
