@@ -32,6 +32,22 @@ function initial() {
     claimed: {} as Record<string, (number | string)[]>,
     /** Referrers bound, by member id. */
     referrers: {} as Record<string, string>,
+    /** Provider and member accounts of the user-name sign-in, by role word (demo password "demo123"). */
+    roleAccounts: {
+      admin: { username: 'admin', id: 201 },
+      operatingcity: { username: 'city', id: 202 },
+      store: { username: 'store', id: 203 },
+      technical: { username: 'tech', id: 204 },
+      tuanzhang: { username: 'leader', id: 205 },
+      agent: { username: 'agent', id: 206 },
+      partner: { username: 'partner', id: 207 },
+      member: { username: 'member', id: 208 },
+    } as Record<string, { username: string; id: number }>,
+    rolePassword: 'demo123',
+    /** Role words with an application waiting for review. */
+    applications: [] as string[],
+    /** The role word the last application form was asked for. */
+    applyingFor: '',
     /** Uploaded files, by the address the upload answered with. */
     uploads: [] as string[],
   }

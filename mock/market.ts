@@ -4,6 +4,7 @@ import { SITEROOT } from '@/settings'
 import { demo } from './data'
 import { marketFail, marketOk } from './replies'
 import { demoDiyPage } from './diy'
+import { demoRegisterFields } from './registerfields'
 import { cityGroups } from './cities'
 
 export type MarketFields = Record<string, string>
@@ -75,6 +76,27 @@ export const marketActions: Record<string, MarketAction> = {
     mine.push(fields.id ?? '')
     return { errno: 0, message: '领取成功', data: null }
   },
+  'login.index': (fields) => {
+    const account = Object.entries(demo.roleAccounts).find(([, a]) => a.username === fields.username)?.[1]
+    if (!account || fields.password !== demo.rolePassword) return marketFail('用户名或密码错误')
+    return marketOk({ id: account.id, uuid: `demo-uuid-${account.id}` }, '登录成功')
+  },
+  'registerfield.list': (fields) => {
+    const ptype = fields.ptype ?? ''
+    demo.applyingFor = ptype
+    return { errno: 0, msg: 'success', is_submit: demo.applications.includes(ptype) ? 1 : 0, data: demoRegisterFields(ptype) }
+  },
+  'registerfield.update': (fields) => {
+    let list: unknown
+    try {
+      list = JSON.parse(fields.registerfield ?? '')
+    } catch {
+      list = null
+    }
+    if (!Array.isArray(list)) return marketFail('资料格式不正确')
+    demo.applications.push(demo.applyingFor)
+    return marketOk(null, '提交成功，请等待审核')
+  },
   pay: (fields) =>
     marketOk({
       appid: 'demo-app',
@@ -86,10 +108,11 @@ export const marketActions: Record<string, MarketAction> = {
       sign: 'demo',
       total_fee: fields.money ?? '',
     }),
+  // The demo keeps no files: every upload is answered with the same sample picture.
   upload: () => {
-    const url = `static/images/demo/upload-${demo.uploads.length + 1}.png`
+    const url = 'static/images/demo/uploaded.png'
     demo.uploads.push(url)
-    return { url, filename: url.split('/').pop() }
+    return { url, filename: 'uploaded.png' }
   },
 }
 

@@ -2,6 +2,7 @@
 //   node scripts/draw-images.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // logo.png: the app logo, 240x240 on transparency. register_head.png: the sign-in page's header
 // banner, 750x360, drawn to be covered by nothing but the page's own form below it (no text).
+// mall/dd.png: the picture of the application review page, 320x260.
 import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -100,8 +101,33 @@ const banner = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360"
   <path d="M300 360 C330 336 400 322 420 312 L452 312 C440 326 404 342 392 360 Z" fill="#e7f8ee" opacity="0.9"/>
 </svg>`
 
+// mall/dd.png: the review page's picture, a form on a clipboard with a clock beside it.
+const reviewing = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="260" viewBox="0 0 320 260">
+  <ellipse cx="160" cy="236" rx="120" ry="14" fill="#e8f8ef"/>
+  <rect x="86" y="34" width="140" height="188" rx="16" fill="#ffffff" stroke="${GREEN}" stroke-width="6"/>
+  <rect x="126" y="22" width="60" height="26" rx="8" fill="${GREEN}"/>
+  <rect x="110" y="76" width="92" height="10" rx="5" fill="#c9efd9"/>
+  <rect x="110" y="102" width="72" height="10" rx="5" fill="#c9efd9"/>
+  <rect x="110" y="128" width="84" height="10" rx="5" fill="#c9efd9"/>
+  <rect x="110" y="154" width="56" height="10" rx="5" fill="#c9efd9"/>
+  <circle cx="222" cy="176" r="46" fill="#ffffff" stroke="#ffb340" stroke-width="8"/>
+  <path d="M222 148 V178 L242 190" fill="none" stroke="#ffb340" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`
+
+// demo/uploaded.png: what the demo back end answers for any uploaded picture (it keeps no files).
+const uploaded = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+  <rect width="240" height="240" rx="16" fill="#eefaf3"/>
+  <rect x="52" y="62" width="136" height="104" rx="12" fill="#ffffff" stroke="${GREEN}" stroke-width="6"/>
+  <circle cx="88" cy="96" r="12" fill="#c9efd9"/>
+  <path d="M62 156 L108 114 L136 138 L156 122 L182 150 V156 Z" fill="#c9efd9"/>
+  <circle cx="176" cy="168" r="26" fill="${GREEN}"/>
+  <path d="M164 168 L173 177 L189 160" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`
+
 const PICTURES = [
+  { file: 'demo/uploaded.png', markup: uploaded, width: 240, height: 240, transparent: false },
   { file: 'logo.png', markup: logo, width: 240, height: 240, transparent: true },
+  { file: 'mall/dd.png', markup: reviewing, width: 320, height: 260, transparent: true },
   { file: 'register_head.png', markup: banner, width: 750, height: 360, transparent: false },
 ]
 

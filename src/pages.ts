@@ -57,6 +57,28 @@ export const pages: PageSpec[] = [
     title: '选择城市',
     component: () => import('./pages/selectCity/selectCity.vue'),
   },
+  {
+    route: 'pages/login/login',
+    title: '登录',
+    navigationStyle: 'custom',
+    component: () => import('./pages/login/login.vue'),
+  },
+  {
+    route: 'pages/login/reg',
+    title: '申请入驻',
+    component: () => import('./pages/login/reg.vue'),
+  },
+  {
+    route: 'pages/login/success',
+    title: '资料审核',
+    component: () => import('./pages/login/success.vue'),
+  },
+  {
+    route: 'pages/login/logout',
+    title: '',
+    navigationStyle: 'custom',
+    component: () => import('./pages/login/logout.vue'),
+  },
 ]
 
 export const HOME_ROUTE = 'pages/index/index'

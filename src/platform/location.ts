@@ -11,7 +11,8 @@
 //                                        "district": "南山区", "street": "科技南一路" },
 //                 "poi_name": "深圳湾科技生态园" } }      (poi_name may be left out)
 // Any other status, body or HTTP error means "no address here"; the position is still returned.
-import { Capacitor } from '@capacitor/core'
+import { createApp, h, ref } from 'vue'
+import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Geolocation } from '@capacitor/geolocation'
 import { GEOCODER_URL } from '@/settings'
 import { httpRequest } from './http'
@@ -181,4 +182,78 @@ export async function getLocation(options?: { geocode?: boolean }): Promise<Posi
   if (!options?.geocode) return { latitude, longitude }
   const address = await reverseGeocode(latitude, longitude)
   return address ? { latitude, longitude, address } : { latitude, longitude }
+}
+
+/** A place the user picked on a map (gcj02). */
+export interface ChosenLocation {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+// Our own native plugin: a full-screen map with a search box; it rejects when the user backs out.
+const mapChooser = registerPlugin<{ chooseLocation(): Promise<ChosenLocation> }>('MapChooser')
+
+const CHOICE_CANCELLED = 'chooseLocation:fail cancel'
+
+function readChosenLocation(reply: unknown): ChosenLocation {
+  if (!isRecord(reply)) throw new Error('chooseLocation:fail no location')
+  const { latitude, longitude } = reply
+  return {
+    name: textField(reply, 'name'),
+    address: textField(reply, 'address'),
+    latitude: typeof latitude === 'number' && Number.isFinite(latitude) ? latitude : 0,
+    longitude: typeof longitude === 'number' && Number.isFinite(longitude) ? longitude : 0,
+  }
+}
+
+async function nativeChoice(): Promise<ChosenLocation> {
+  let reply: unknown
+  try {
+    reply = await mapChooser.chooseLocation()
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error)
+    throw new Error(/cancel/i.test(message) ? CHOICE_CANCELLED : `chooseLocation:fail ${message}`, { cause: error })
+  }
+  return readChosenLocation(reply)
+}
+
+// A browser has no map chooser: the user types the place, starting from the current position's
+// address when the geocoder found one.
+async function browserChoice(): Promise<ChosenLocation> {
+  const { default: LocationChooser } = await import('@/components/locationChooser/LocationChooser.vue')
+  const here = ref<Position | null>(null)
+  getLocation({ geocode: true }).then(
+    (position) => (here.value = position),
+    (error: unknown) => console.warn('[location] no position for the chooser:', error instanceof Error ? error.message : error),
+  )
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const sheet = createApp({
+      render: () =>
+        h(LocationChooser, {
+          position: here.value,
+          onAnswer: (place: { name: string; address: string } | null) => {
+            if (place) {
+              resolve({ ...place, latitude: here.value?.latitude ?? 0, longitude: here.value?.longitude ?? 0 })
+            } else {
+              reject(new Error(CHOICE_CANCELLED))
+            }
+            // let the popup slide out before it goes
+            setTimeout(() => {
+              sheet.unmount()
+              host.remove()
+            }, 300)
+          },
+        }),
+    })
+    sheet.mount(host)
+  })
+}
+
+/** The place the user picks; rejects with 'chooseLocation:fail cancel' when they back out. */
+export async function chooseLocation(): Promise<ChosenLocation> {
+  return Capacitor.isNativePlatform() ? nativeChoice() : browserChoice()
 }

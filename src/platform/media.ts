@@ -1,5 +1,7 @@
-// Pictures: saving to the phone's album.
+// Pictures: choosing one from the album or the camera, saving one to the album.
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
+import { keepLocalFile } from './files'
 
 interface MediaPlugin {
   savePhoto(options: { path: string }): Promise<void>
@@ -29,4 +31,74 @@ export async function saveImageToAlbum(url: string): Promise<void> {
   } catch (error) {
     console.warn(`[media] saving the picture failed: ${error instanceof Error ? error.message : 'unknown'}`)
   }
+}
+
+export type ImageSource = 'album' | 'camera'
+export type ImageSize = 'original' | 'compressed'
+
+export interface ChooseImageOptions {
+  /** Where the picture may come from; both when left out. */
+  sourceType?: ImageSource[]
+  /** Full size, compressed or either; either when left out. */
+  sizeType?: ImageSize[]
+}
+
+const CANCELLED = 'chooseImage:fail cancel'
+
+function cameraSource(sources: ImageSource[]): CameraSource {
+  const album = sources.includes('album')
+  const camera = sources.includes('camera')
+  if (album === camera) return CameraSource.Prompt
+  return camera ? CameraSource.Camera : CameraSource.Photos
+}
+
+// The plugin cannot ask the user which size they want: full quality only when nothing but the
+// original was asked for, otherwise a JPEG small enough to upload over a phone connection.
+function jpegQuality(sizes: ImageSize[]): number {
+  return sizes.length > 0 && sizes.every((size) => size === 'original') ? 100 : 80
+}
+
+async function nativeImage(sources: ImageSource[], sizes: ImageSize[]): Promise<string[]> {
+  try {
+    const photo = await Camera.getPhoto({
+      source: cameraSource(sources),
+      resultType: CameraResultType.Uri,
+      quality: jpegQuality(sizes),
+    })
+    if (!photo.webPath) throw new Error('the camera gave no picture')
+    return [photo.webPath]
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error)
+    // both platforms say "User cancelled photos app" when the user backs out of the chooser
+    throw new Error(/cancel/i.test(message) ? CANCELLED : `chooseImage:fail ${message}`, { cause: error })
+  }
+}
+
+function browserImage(sources: ImageSource[]): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    if (sources.length > 0 && sources.every((source) => source === 'camera')) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    // Safari delivers no change event to an input outside the document
+    document.body.appendChild(input)
+    const settle = (): void => {
+      input.remove()
+      const file = input.files?.[0]
+      if (file) resolve([keepLocalFile(file)])
+      else reject(new Error(CANCELLED))
+    }
+    input.addEventListener('change', settle, { once: true })
+    // web views older than the "cancel" event leave the promise pending: still no choice for the caller
+    input.addEventListener('cancel', settle, { once: true })
+    input.click()
+  })
+}
+
+/** Local paths of the chosen picture (one); rejects with 'chooseImage:fail cancel' when the user backs out. */
+export async function chooseImage(options?: ChooseImageOptions): Promise<string[]> {
+  const sources = options?.sourceType ?? ['album', 'camera']
+  const sizes = options?.sizeType ?? ['original', 'compressed']
+  return Capacitor.isNativePlatform() ? nativeImage(sources, sizes) : browserImage(sources)
 }

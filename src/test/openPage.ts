@@ -54,7 +54,8 @@ export async function openPage(path: string, options: OpenOptions = {}) {
 
   /** Waits until every move is done and every request has been answered and handled. */
   async function flush(): Promise<void> {
-    for (let quiet = 0; quiet < 3; ) {
+    // a reply held back on purpose (a case that waits forever) must not hold the test too
+    for (let quiet = 0, round = 0; quiet < 3 && round < 100; round++) {
       await settled()
       await turn()
       await requests.decoded()
