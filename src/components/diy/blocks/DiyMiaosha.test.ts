@@ -74,7 +74,7 @@ describe('DiyMiaosha', () => {
 
   it('styles the pictures by widthheight as style properties only', () => {
     const { wrapper } = mountBlock(DiyMiaosha, miaosha([goods], { base: { widthheight: 'height:100px;"><b onclick=x>' } }))
-    const picture = wrapper.find('img.diy-miaosha__picture')
+    const picture = wrapper.find('img.diy-goods__picture')
     expect(picture.attributes('src')).toBe('./static/images/demo/c-seckill-cleaning.png')
     expect((picture.element as HTMLImageElement).style.height).toBe('100px')
     expect(wrapper.find('b').exists()).toBe(false)

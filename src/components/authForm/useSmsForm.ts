@@ -1,0 +1,26 @@
+// What the SMS sign-in and sign-up share: the consent box, the code request and its countdown.
+import { computed, ref } from 'vue'
+import { usePageMixin } from '@/mixins/pageMixin'
+import { API } from '@/service/api'
+
+export function useSmsForm(formData: { mobile: string }, event: 'login' | 'register') {
+  const checked = ref<string[]>([])
+  const agreed = computed(() => checked.value.length > 0)
+
+  function handleSendSmsAjax(mobile: string) {
+    return API.postSmsSend({ mobile, event })
+  }
+
+  const { timer, handleGetCode } = usePageMixin({ formData, handleSendSmsAjax })
+
+  function handleCheckChange(values: string[]): void {
+    checked.value = values
+  }
+
+  /** The code button, which the unticked consent box blocks like the main button. */
+  function getCode(): void {
+    if (agreed.value) handleGetCode()
+  }
+
+  return { checked, agreed, timer, handleCheckChange, handleSendSmsAjax, getCode }
+}
