@@ -2,11 +2,9 @@
 // into public/static/images/demo/ (all named "a-..."):
 //   node scripts/draw-demo-partA.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // Flat shapes (gradients only on the small icons) keep every file small; texts use the CJK face Debian ships.
-import { mkdir } from 'node:fs/promises'
-import { statSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
+import { drawPictures } from './svgPictures.mjs'
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images/demo')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans', sans-serif`
@@ -231,21 +229,4 @@ const PICTURES = [
   ...windows.map(([file, markup]) => ({ file, markup, transparent: true })),
 ]
 
-await mkdir(outDir, { recursive: true })
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-})
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const { file, markup, transparent } of PICTURES) {
-    await page.setContent(`<!doctype html><style>body{margin:0;background:transparent}svg{display:block}</style>${markup}`)
-    await page.evaluate(() => document.fonts.ready)
-    const target = path.join(outDir, file)
-    await page.locator('svg').screenshot({ path: target, omitBackground: transparent })
-    console.log(`drew ${path.relative(process.cwd(), target)} (${Math.round(statSync(target).size / 1024)} KB)`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(outDir, PICTURES)

@@ -2,11 +2,9 @@
 //   node scripts/draw-demo-partB.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // b-video-poster.png: the poster of the demo video, a fire-safety drill in a residents' courtyard.
 // Flat shapes keep the file small; the title uses the CJK face Debian ships.
-import { mkdir } from 'node:fs/promises'
-import { statSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
+import { drawPictures } from './svgPictures.mjs'
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images/demo')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans', sans-serif`
@@ -66,21 +64,4 @@ const poster = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400"
 
 const PICTURES = [{ file: 'b-video-poster.png', markup: poster }]
 
-await mkdir(outDir, { recursive: true })
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-})
-try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 })
-  for (const { file, markup } of PICTURES) {
-    await page.setContent(`<!doctype html><style>body{margin:0}svg{display:block}</style>${markup}`)
-    await page.evaluate(() => document.fonts.ready)
-    const target = path.join(outDir, file)
-    await page.locator('svg').screenshot({ path: target })
-    console.log(`drew ${path.relative(process.cwd(), target)} (${Math.round(statSync(target).size / 1024)} KB)`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(outDir, PICTURES)

@@ -2,10 +2,9 @@
 //   node scripts/draw-demo-partC.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // App pictures go to public/static/images/mall/ and my/; the demo back end's goods and technician
 // pictures to public/static/images/demo/ (names starting with "c-").
-import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
+import { drawPictures } from './svgPictures.mjs'
 
 const imagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans CJK JP', sans-serif`
@@ -171,21 +170,4 @@ const PICTURES = [
   { file: 'demo/c-tech-3.png', markup: person(160, { bg: '#fdeee3', skin: '#f5d0b5', hair: '#5b3a2a', shirt: '#f0a35e', long: true }) },
 ]
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-})
-try {
-  for (const { file, markup, transparent = false } of PICTURES) {
-    const target = path.join(imagesDir, file)
-    await mkdir(path.dirname(target), { recursive: true })
-    const page = await browser.newPage({ viewport: { width: 400, height: 400 }, deviceScaleFactor: 1 })
-    await page.setContent(`<!doctype html><style>body{margin:0;background:transparent}svg{display:block}</style>${markup}`)
-    await page.locator('svg').screenshot({ path: target, omitBackground: transparent })
-    await page.close()
-    console.log(`drew ${path.relative(process.cwd(), target)}`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(imagesDir, PICTURES)

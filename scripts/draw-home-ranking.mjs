@@ -4,10 +4,9 @@
 // dress, a chiffon blouse, a business top, wedding shoes, a large handbag, a long fitted dress.
 // location.png: a 32x32 white pin for the green header;
 // location-dark.png: the same pin for light backgrounds.
-import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
+import { drawPictures } from './svgPictures.mjs'
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images')
 
@@ -172,24 +171,4 @@ const PICTURES = [
   { file: 'location-dark.png', markup: pin('#333333'), size: 32 },
 ]
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-})
-try {
-  for (const { file, markup, size } of PICTURES) {
-    const target = path.join(outDir, file)
-    await mkdir(path.dirname(target), { recursive: true })
-    const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 })
-    await page.setContent(`<!doctype html><style>body{margin:0;background:transparent}svg{display:block}</style>${markup}`)
-    const shot = file.endsWith('.jpg')
-      ? { path: target, type: 'jpeg', quality: 80 }
-      : { path: target, type: 'png', omitBackground: true }
-    await page.locator('svg').screenshot(shot)
-    await page.close()
-    console.log(`drew ${path.relative(process.cwd(), target)}`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(outDir, PICTURES.map((picture) => ({ ...picture, transparent: true })))

@@ -3,10 +3,9 @@
 // logo.png: the app logo, 240x240 on transparency. register_head.png: the sign-in page's header
 // banner, 750x360, drawn to be covered by nothing but the page's own form below it (no text).
 // mall/dd.png: the picture of the application review page, 320x260.
-import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
+import { drawPictures } from './svgPictures.mjs'
 
 const GREEN = '#00c66c'
 const DEEP = '#00a85b'
@@ -131,21 +130,4 @@ const PICTURES = [
   { file: 'register_head.png', markup: banner, width: 750, height: 360, transparent: false },
 ]
 
-await mkdir(outDir, { recursive: true })
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-})
-try {
-  for (const { file, markup, width, height, transparent } of PICTURES) {
-    const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 })
-    await page.setContent(`<!doctype html><style>body{margin:0;background:transparent}svg{display:block}</style>${markup}`)
-    const target = path.join(outDir, file)
-    await page.locator('svg').screenshot({ path: target, omitBackground: transparent })
-    await page.close()
-    console.log(`drew ${path.relative(process.cwd(), target)}`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(outDir, PICTURES)

@@ -1,10 +1,9 @@
 // Redraws the tab-bar icons in public/static/images/tabbar/ from the SVGs below:
 //   node scripts/draw-tabbar-icons.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // Each icon comes in a grey normal and a green, filled selected variant, 81x81 px on transparency.
-import { mkdir } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
+import { drawPictures } from './svgPictures.mjs'
 
 const SIZE = 81
 const GREY = '#8a8a8a'
@@ -58,22 +57,4 @@ const ICONS = {
   'my1.png': mineSelected,
 }
 
-await mkdir(outDir, { recursive: true })
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-})
-try {
-  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 })
-  for (const [file, markup] of Object.entries(ICONS)) {
-    await page.setContent(
-      `<!doctype html><style>body{margin:0;background:transparent}svg{display:block}</style>${markup}`,
-    )
-    const target = path.join(outDir, file)
-    await page.locator('svg').screenshot({ path: target, omitBackground: true })
-    console.log(`drew ${path.relative(process.cwd(), target)}`)
-  }
-} finally {
-  await browser.close()
-}
+await drawPictures(outDir, Object.entries(ICONS).map(([file, markup]) => ({ file, markup, transparent: true })))

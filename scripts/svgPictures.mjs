@@ -1,0 +1,38 @@
+// Renders the app's drawn pictures: each an SVG, screenshotted by Debian's Chromium into a PNG
+// (transparent when asked) or, for a ".jpg" file, a JPEG of quality 80.
+import { mkdir } from 'node:fs/promises'
+import { statSync } from 'node:fs'
+import path from 'node:path'
+import { chromium } from 'playwright-core'
+
+function sizeOf(markup) {
+  const width = Number(/width="(\d+)"/.exec(markup)?.[1] ?? 0)
+  const height = Number(/height="(\d+)"/.exec(markup)?.[1] ?? 0)
+  return { width: Math.max(width, 100), height: Math.max(height, 100) }
+}
+
+/** pictures: { file (relative to outDir), markup (an <svg> with width and height), transparent? } */
+export async function drawPictures(outDir, pictures) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  })
+  try {
+    for (const { file, markup, transparent = false } of pictures) {
+      const target = path.join(outDir, file)
+      await mkdir(path.dirname(target), { recursive: true })
+      const page = await browser.newPage({ viewport: sizeOf(markup), deviceScaleFactor: 1 })
+      await page.setContent(`<!doctype html><style>body{margin:0;background:transparent}svg{display:block}</style>${markup}`)
+      await page.evaluate(() => document.fonts.ready)
+      const shot = file.endsWith('.jpg')
+        ? { path: target, type: 'jpeg', quality: 80 }
+        : { path: target, type: 'png', omitBackground: transparent }
+      await page.locator('svg').screenshot(shot)
+      await page.close()
+      console.log(`drew ${path.relative(process.cwd(), target)} (${Math.round(statSync(target).size / 1024)} KB)`)
+    }
+  } finally {
+    await browser.close()
+  }
+}
