@@ -30,7 +30,7 @@ describe('role sign-in', () => {
     expect(app.notices).toContainEqual({ kind: 'toast', title: '登录成功', icon: 'none', duration: 1500 })
     // the workbenches come later: their routes open nothing yet, and the relaunch is asked for
     if (home === '/pages/index/index') expect(app.routes()).toEqual(['pages/index/index'])
-    else expect(warn.mock.calls.flat().join(' ')).toContain(home)
+    else expect(warn.mock.calls.flat().join(' ')).toContain(home.replace(/^\//, ''))
   })
 
   it('never stores or logs the password', async () => {

@@ -102,7 +102,8 @@ function resolve(path: string, move: string): Resolved | null {
   const { route, query } = parsePath(path)
   const spec = manifest.get(route)
   if (!spec) {
-    console.warn(`[page stack] ${move} "${path}": no such page`)
+    // the route alone: a query may carry a phone number or a code
+    console.warn(`[page stack] ${move} "${route}": no such page`)
     return null
   }
   return { spec, query }
@@ -137,7 +138,7 @@ async function openTab(route: string): Promise<boolean> {
   const target = resolve(route, 'switchTab')
   if (!target) return false
   if (!target.spec.tab) {
-    console.warn(`[page stack] switchTab "${route}": not a tab page`)
+    console.warn(`[page stack] switchTab "${target.spec.route}": not a tab page`)
     return false
   }
   const top = topPage.value
