@@ -2,7 +2,7 @@
 // technician-build relaunch, the referral binding, the broadcast, links, coupons, share, pull-down
 // and scrolling. Each page passes its own differences.
 import { ref, shallowRef } from 'vue'
-import { buildPath, currentPath, onLoad, onPageScroll, onPullDownRefresh, onShareAppMessage, onShow, onUnload, parsePath, relaunch, setNavigationBarColor, setNavigationBarTitle, stopPullDownRefresh, type PageQuery } from '@/platform/router'
+import { buildPath, onLoad, onPageScroll, onPullDownRefresh, onShareAppMessage, onShow, onUnload, parsePath, relaunch, setNavigationBarColor, setNavigationBarTitle, stopPullDownRefresh, usePageEntry, type PageQuery } from '@/platform/router'
 import { hideLoading, showLoading, showToast } from '@/platform/notices'
 import { getStorageText, setStorage } from '@/platform/storage'
 import { launchMiniProgram } from '@/platform/chat'
@@ -34,6 +34,8 @@ export interface DiyPageOptions {
 }
 
 export function useDiyPage(options: DiyPageOptions) {
+  const page = usePageEntry()
+  const ownRoute = page?.route ?? ''
   const id = ref<number | string>(options.id)
   const config = ref<NonNullable<DiyPage['config']>>({})
   const pagebase = ref<NonNullable<DiyPage['pagebase']>>({})
@@ -54,20 +56,20 @@ export function useDiyPage(options: DiyPageOptions) {
   async function getdiypage(): Promise<void> {
     const reply = await marketRequest.get<DiyPage>('diypage.indexv2', { id: id.value })
     if (!alive || !isSuccess(reply) || !isRecord(reply.data)) return
-    const page = reply.data
-    config.value = isRecord(page.config) ? page.config : {}
+    const record = reply.data
+    config.value = isRecord(record.config) ? record.config : {}
     loaded.value = true
-    if (!Array.isArray(page.modulelist)) return
-    modulelist.value = page.modulelist
-    pagebase.value = isRecord(page.pagebase) ? page.pagebase : {}
-    if (options.home) setNavigationBarTitle({ title: text(config.value.sys_title) })
+    if (!Array.isArray(record.modulelist)) return
+    modulelist.value = record.modulelist
+    pagebase.value = isRecord(record.pagebase) ? record.pagebase : {}
+    if (options.home) setNavigationBarTitle({ title: text(config.value.sys_title) }, page)
     const base = isRecord(pagebase.value.base) ? pagebase.value.base : {}
     const front = text(base.titleTextColor).toLowerCase()
     setNavigationBarColor({
       frontColor: front === '#ffffff' || front === '#fff' || front === 'white' ? '#ffffff' : '#000000',
       backgroundColor: text(base.titleBackgroundColor) || '#ffffff',
       animation: { duration: 400, timingFunc: 'easeIn' },
-    })
+    }, page)
   }
 
   async function getNewMessage(): Promise<void> {
@@ -120,8 +122,8 @@ export function useDiyPage(options: DiyPageOptions) {
 
   /** The start page, when it is neither the home tab nor this page itself. */
   function startPageElsewhere(url: string): boolean {
-    if (url === '' || parsePath(url).route === parsePath(HOME_PATH).route) return false
-    return parsePath(url).route !== parsePath(currentPath()).route
+    const route = parsePath(url).route
+    return url !== '' && route !== parsePath(HOME_PATH).route && route !== ownRoute
   }
 
   onLoad((query: PageQuery) => {
@@ -183,15 +185,9 @@ export function useDiyPage(options: DiyPageOptions) {
     path: `${HOME_PATH}?reid=${uid.value}`,
   }))
 
-  const timers = new Set<ReturnType<typeof setInterval>>()
-  /** A poll that the page runs while it lives; it stops when the page is closed. */
-  function every(ms: number, run: () => void): void {
-    timers.add(setInterval(run, ms))
-  }
   onUnload(() => {
     alive = false
-    for (const timer of timers) clearInterval(timer)
   })
 
-  return { id, config, pagebase, modulelist, loaded, uid, cityName, opacity, list, getdiypage, getNewMessage, navigateTo, receiveTap, every }
+  return { id, config, pagebase, modulelist, loaded, uid, cityName, opacity, list, getdiypage, getNewMessage, navigateTo, receiveTap }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { delay } from 'msw'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
 import { openPage } from '@/test/openPage'
@@ -41,6 +42,18 @@ describe('home tab', () => {
       expect(app.text()).toContain(name)
     }
     expect(app.market('diypage.indexv2')[0].fields).toEqual({ id: '' })
+  })
+
+  it('sets its own title when its record arrives after another page has come on top', async () => {
+    const app = await openPage('pages/index/index')
+    server.use(marketAction('diypage.indexv2', async () => (await delay(30), { errno: 0, data: { config: { sys_title: '新标题' }, modulelist: [] } })))
+    const { topPage, callHooks } = await import('@/platform/router/stack')
+    callHooks(topPage.value!.hooks.pullDownRefresh, 'pull-down')
+    await push('/pages/index/privacy/privacy')
+    await app.flush()
+    const title = (route: string) => document.querySelector(`.page-host[data-route="${route}"] .nav-bar__title`)?.textContent
+    expect(title('pages/index/privacy/privacy')).toBe('隐私政策')
+    expect(title('pages/index/index')).toBe('新标题')
   })
 
   it('draws the broadcast ticker only when the record asks for it', async () => {
