@@ -7,6 +7,7 @@ export const pages: PageSpec[] = [
     route: 'pages/index/index',
     title: '首页',
     tab: true,
+    enablePullDownRefresh: true,
     component: () => import('./pages/index/index.vue'),
   },
   {

@@ -87,6 +87,17 @@ describe('home tab', () => {
     expect(buttons()).toBe(before)
   })
 
+  it('reloads its record on pull-down and ends the spinner at once', async () => {
+    const app = await openPage('pages/index/index')
+    const { topPage, callHooks } = await import('@/platform/router/stack')
+    topPage.value!.refreshing.value = true
+    callHooks(topPage.value!.hooks.pullDownRefresh, 'pull-down')
+    await app.flush()
+    expect(app.market('diypage.indexv2')).toHaveLength(3)
+    expect(topPage.value!.refreshing.value).toBe(false)
+    expect(app.page().querySelector('.van-pull-refresh')).not.toBeNull()
+  })
+
   it('removes the update listeners when hidden', async () => {
     const app = await openPage('pages/index/index')
     eventHub.on('installPackageDownloading', () => undefined)
