@@ -16,7 +16,7 @@ describe('member helper', () => {
     ['a tab page, switched to', '/pagesA/my/userInfo/index?ignored=1', 'pagesA/my/userInfo/index'],
     ['a page outside the manifest, ignored', '/pages/nowhere/nowhere?id=1', 'pages/index/index'],
     ['a javascript link, ignored', 'javascript:alert(1)', 'pages/index/index'],
-    ['a foreign scheme, ignored', 'weixin://dl/business', 'pages/index/index'],
+    ['a foreign scheme, ignored', 'chatapp://dl/business', 'pages/index/index'],
   ])('navigateTo opens %s', async (_case, path, top) => {
     const app = await openPage('pages/index/index')
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
