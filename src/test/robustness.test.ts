@@ -31,10 +31,15 @@ const signedIn = {
   uuid: 'u-1',
 }
 
+const sessions: [string, Record<string, unknown>][] = [
+  ['signed in', signedIn],
+  ['signed out', {}],
+]
+
 describe.each(variants)('every page with %s', (_name, property, market) => {
-  it.each(pages.map((page) => page.route))('%s lets no error escape', async (route) => {
+  it.each(pages.flatMap((page) => sessions.map(([who, storage]) => [page.route, who, storage] as const)))('%s, %s, lets no error escape', async (route, _who, storage) => {
     server.use(http.all(`${BASE_URL}/*`, property), http.all(`${SITEROOT.split('?')[0]}*`, market))
-    const app = await openPage(route, { storage: signedIn })
+    const app = await openPage(route, { storage })
     const top = topPage.value
     if (top) {
       callHooks(top.hooks.pullDownRefresh, 'pull-down')
