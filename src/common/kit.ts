@@ -1,6 +1,7 @@
 // The kit helper: open a page by path, a one-line notice, a request to its own base address.
 import { httpRequest } from '@/platform/http'
 import { showToast } from '@/platform/notices'
+import { failTransport, failureReason } from '@/platform/transportFailure'
 import { push } from '@/platform/router'
 import { KIT_BASE_URL } from '@/settings'
 
@@ -18,9 +19,7 @@ export const kit = {
       const response = await httpRequest({ url: KIT_BASE_URL + path, method, data, encoding: 'form', timeout: 30000 })
       return response.data
     } catch (error) {
-      showToast({ title: '网络错误!', icon: 'none', duration: 2000 })
-      console.warn(`[kit] ${path}: ${error instanceof Error ? error.message : 'no answer'}`)
-      return new Promise<never>(() => undefined)
+      return failTransport({ client: 'kit', name: path, reason: failureReason(error) }, { hideLoading: false })
     }
   },
 }

@@ -4,59 +4,41 @@ import { PAYMENT_CANCELLED, PaymentFailure, requestPayment } from '@/platform/pa
 import { replace } from '@/platform/router'
 import { marketRequest } from './request'
 import { isRecord, isSuccess } from './reply'
+import { guardTap } from './guardTap'
 
 export type PayType = 'order' | 'vip'
-
-// A second tap while the payment of the same order is still open must not start another.
-const open = new Set<string>()
-// A "pay" call whose transport failed never answers; past the transport's own time-out the order is
-// no longer held open, so the user can try again.
-const PAY_REPLY_LIMIT_MS = 35000
-
-function withinLimit<T>(reply: Promise<T>): Promise<T | null> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(null), PAY_REPLY_LIMIT_MS)
-    void reply.then((value) => {
-      clearTimeout(timer)
-      resolve(value)
-    })
-  })
-}
 
 function part(value: unknown): string {
   if (value === undefined || value === null) return ''
   return typeof value === 'object' ? JSON.stringify(value) : String(value)
 }
 
+async function pay(type: PayType, money: number | string, orderid: number | string, page: string): Promise<void> {
+  const reply = await marketRequest.post('pay', { orderid, money, type })
+  showLoading({ title: '正在支付中...' })
+  if (!isSuccess(reply)) {
+    hideLoading()
+    // "pay" answers no `code`; its errno stands in.
+    const head = reply.code !== undefined ? reply.code : reply.errno
+    void showModal({ title: '出错了', content: [part(head), part(reply.msg), part(reply.data)].join(':'), showCancel: false })
+    return
+  }
+  try {
+    await requestPayment({ provider: 'wxpay', orderInfo: isRecord(reply.data) ? { ...reply.data } : {} })
+  } catch (error) {
+    hideLoading()
+    if (error instanceof PaymentFailure && error.errMsg === PAYMENT_CANCELLED) {
+      void showModal({ title: '提示', content: '取消支付', showCancel: false })
+    }
+    return
+  }
+  hideLoading()
+  showToast({ title: '支付成功', icon: 'success', duration: 2000 })
+  await replace(page)
+}
+
 /** Pays, then replaces the paying page with `page`; a cancel or a refusal leaves the user where they are. */
 export async function wxpay(type: PayType, money: number | string, orderid: number | string, page: string): Promise<void> {
-  const key = `${type}:${orderid}`
-  if (open.has(key)) return
-  open.add(key)
-  try {
-    const reply = await withinLimit(marketRequest.post('pay', { orderid, money, type }))
-    if (!reply) return
-    showLoading({ title: '正在支付中...' })
-    if (!isSuccess(reply)) {
-      hideLoading()
-      // "pay" answers no `code`; its errno stands in.
-      const head = reply.code !== undefined ? reply.code : reply.errno
-      void showModal({ title: '出错了', content: [part(head), part(reply.msg), part(reply.data)].join(':'), showCancel: false })
-      return
-    }
-    try {
-      await requestPayment({ provider: 'wxpay', orderInfo: isRecord(reply.data) ? { ...reply.data } : {} })
-    } catch (error) {
-      hideLoading()
-      if (error instanceof PaymentFailure && error.errMsg === PAYMENT_CANCELLED) {
-        void showModal({ title: '提示', content: '取消支付', showCancel: false })
-      }
-      return
-    }
-    hideLoading()
-    showToast({ title: '支付成功', icon: 'success', duration: 2000 })
-    await replace(page)
-  } finally {
-    open.delete(key)
-  }
+  // a second tap while the payment of the same order is still open must not start another
+  await guardTap(`pay:${type}:${orderid}`, () => pay(type, money, orderid, page), ['pay'])
 }

@@ -1,16 +1,18 @@
-// The marketplace back end's reply body, and reading it from unknown JSON.
+// The marketplace back end's reply body, and reading it from unknown JSON. Nothing past these
+// readers sees an unchecked reply: a page asks whether it is a success and reads typed values.
+import { isRecord } from '@/utils/isRecord'
 
-export interface MarketReply<T = unknown> {
+export { isRecord } from '@/utils/isRecord'
+export { refusalText, showRefusal } from './refusal'
+
+/** A reply body as it arrives: every field may be missing or of any type. */
+export interface MarketReply {
   /** 0 success, 700 an empty list (for the actions that say so), anything else a refusal. */
-  errno?: number | string
-  msg?: string
-  message?: string
-  data?: T
+  errno?: unknown
+  msg?: unknown
+  message?: unknown
+  data?: unknown
   [field: string]: unknown
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 /** Codes arrive as numbers or digit texts; both forms compare equal. */
@@ -18,6 +20,29 @@ export function sameCode(value: unknown, code: number): boolean {
   return value !== null && value !== '' && value !== undefined && Number(value) === code
 }
 
-export function isSuccess(reply: MarketReply | null | undefined): boolean {
-  return !!reply && sameCode(reply.errno, 0)
+export function isSuccess(reply: unknown): boolean {
+  return isRecord(reply) && sameCode(reply.errno, 0)
+}
+
+/** The data of a successful reply; undefined otherwise. */
+function successData(reply: unknown): unknown {
+  return isRecord(reply) && sameCode(reply.errno, 0) ? reply.data : undefined
+}
+
+/** The `data` record of a successful reply; null when the reply is not a success or has no record. */
+export function readRecord(reply: unknown): Record<string, unknown> | null {
+  const data = successData(reply)
+  return isRecord(data) ? data : null
+}
+
+/**
+ * The rows of a successful list reply, found at `data` or at `data.data`; null when the reply is not
+ * a success. A success without a list is an empty page. Rows that are not records are dropped.
+ */
+export function readRows<T extends object = Record<string, unknown>>(reply: unknown, at: 'data' | 'data.data'): T[] | null {
+  if (!isSuccess(reply)) return null
+  const top = successData(reply)
+  const data = at === 'data' ? top : isRecord(top) ? top.data : undefined
+  // the caller names the row type; a server row is only known to be a record
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : []
 }

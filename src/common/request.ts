@@ -3,6 +3,7 @@
 // answer the call never settles (the transport has shown its notice).
 import { uploadFile as uploadMultipart } from '@/platform/http'
 import { fileNameOf, readLocalFile } from '@/platform/files'
+import { failTransport, failureReason } from '@/platform/transportFailure'
 import { ACTION_PREFIX, util } from './transport'
 import { siteInfo } from './siteInfo'
 import { isRecord, type MarketReply } from './reply'
@@ -15,7 +16,7 @@ export interface UploadReply {
   [field: string]: unknown
 }
 
-function call<T>(action: string, data: MarketFields, method: 'get' | 'post', showLoading?: boolean): Promise<MarketReply<T>> {
+function call(action: string, data: MarketFields, method: 'get' | 'post', showLoading?: boolean): Promise<MarketReply> {
   return new Promise((resolve) => {
     util.request({
       url: ACTION_PREFIX + action,
@@ -23,7 +24,8 @@ function call<T>(action: string, data: MarketFields, method: 'get' | 'post', sho
       method,
       cachetime: '30',
       ...(showLoading === false ? { showLoading } : {}),
-      success: (response) => resolve(response.data as MarketReply<T>),
+      // the transport hands on JSON records only
+      success: (response) => resolve(isRecord(response.data) ? response.data : {}),
     })
   })
 }
@@ -45,23 +47,23 @@ async function uploadFile(path: string): Promise<UploadReply> {
     })
     text = response.text
   } catch (error) {
-    console.warn(`[upload] no answer: ${error instanceof Error ? error.message : 'unknown'}`)
-    return never
+    return failTransport({ client: 'market', name: 'upload', reason: failureReason(error) }, { hideLoading: false })
   }
   console.log(`服务器返回的图片路径是：${text}`)
   try {
     const reply: unknown = JSON.parse(text)
-    return isRecord(reply) ? (reply as UploadReply) : never
+    if (!isRecord(reply)) return never
+    return { ...reply, url: typeof reply.url === 'string' ? reply.url : undefined }
   } catch {
     return never // a reply that is not JSON gives the caller nothing to store
   }
 }
 
 export const marketRequest = {
-  get: <T = unknown>(action: string, data: MarketFields = {}) => call<T>(action, data, 'get'),
-  post: <T = unknown>(action: string, data: MarketFields = {}) => call<T>(action, data, 'post'),
+  get: (action: string, data: MarketFields = {}) => call(action, data, 'get'),
+  post: (action: string, data: MarketFields = {}) => call(action, data, 'post'),
   /** Like post, without the loading indicator. */
-  postnoLoading: <T = unknown>(action: string, data: MarketFields = {}) => call<T>(action, data, 'post', false),
+  postnoLoading: (action: string, data: MarketFields = {}) => call(action, data, 'post', false),
   uploadFile,
 }
 

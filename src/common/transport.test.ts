@@ -50,6 +50,7 @@ describe('marketplace transport', () => {
     ['no answer', () => HttpResponse.error()],
     ['HTTP 500', () => new HttpResponse('<html>oops</html>', { status: 500 })],
     ['a body that is not JSON', () => new HttpResponse('<html>maintenance</html>', { status: 200 })],
+    ['a JSON list instead of a reply', () => HttpResponse.json([{ errno: 0 }])],
   ])('on %s shows one notice and never answers the caller', async (_case, reply) => {
     server.use(http.all(SITEROOT, reply))
     const notices: Notice[] = []

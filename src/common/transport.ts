@@ -4,9 +4,11 @@
 // POST fields go as a form (a nested record or list as its JSON text). Requests carry credentials:
 // the back end's own session cookie identifies the member, never an id the app picks.
 // A call whose transport fails (no answer, an HTTP error, a body that is not JSON) never reaches its
-// caller: the loading indicator is hidden and one notice is shown.
+// caller: the loading indicator is hidden, one notice is shown and the failure is reported.
 import { httpRequest } from '@/platform/http'
-import { hideLoading, showLoading, showToast } from '@/platform/notices'
+import { hideLoading, showLoading } from '@/platform/notices'
+import { failTransport, failureReason } from '@/platform/transportFailure'
+import { isRecord } from '@/utils/isRecord'
 import { MODULE } from '@/settings'
 import { siteInfo } from './siteInfo'
 import { currentMember, type MemberLogin } from './member'
@@ -44,9 +46,7 @@ export function actionAddress(action: string): string {
 }
 
 function failed(action: string, reason: string): void {
-  hideLoading()
-  showToast({ title: '网络错误!', icon: 'none', duration: 2000 })
-  console.warn(`[market] ${action}: ${reason}`)
+  void failTransport({ client: 'market', name: action, reason })
 }
 
 async function request(options: TransportOptions): Promise<void> {
@@ -64,15 +64,15 @@ async function request(options: TransportOptions): Promise<void> {
       withCredentials: true,
     })
   } catch (error) {
-    failed(action, error instanceof Error ? error.message : 'no answer')
+    failed(action, failureReason(error))
     return
   }
   if (response.status !== 200) {
     failed(action, `HTTP ${response.status}`)
     return
   }
-  if (typeof response.data !== 'object' || response.data === null) {
-    failed(action, 'the reply is not JSON')
+  if (!isRecord(response.data)) {
+    failed(action, 'the reply is not a JSON record')
     return
   }
   if (loading) hideLoading()

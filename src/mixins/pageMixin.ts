@@ -10,6 +10,7 @@ import { setStorage } from '@/platform/storage'
 import { back as goBack, push } from '@/platform/router'
 import { BASE_URL } from '@/settings'
 import type { PropertyReply } from '@/service/request'
+import { isPropertySuccess, showRefusal } from '@/service/reply'
 import { filters, imageUrlFilter } from './filters'
 
 export type SendSms = (mobile: string) => Promise<PropertyReply | null>
@@ -41,7 +42,7 @@ function smsCountdown(timer: { value: number }) {
     timer.value = COUNTDOWN_FROM
     timeout()
     void send?.(number).then((reply) => {
-      if (reply && !(Number(reply.code) > 0)) showToast({ title: String(reply.msg ?? ''), icon: 'none' })
+      if (reply && !isPropertySuccess(reply)) showRefusal(reply)
     })
   }
   return { timeout, handleGetCode, stop: () => clearTimeout(pending) }

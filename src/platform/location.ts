@@ -11,6 +11,7 @@
 //                                        "district": "南山区", "street": "科技南一路" },
 //                 "poi_name": "深圳湾科技生态园" } }      (poi_name may be left out)
 // Any other status, body or HTTP error means "no address here"; the position is still returned.
+import { isRecord } from '@/utils/isRecord'
 import { createApp, h, ref } from 'vue'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Geolocation } from '@capacitor/geolocation'
@@ -90,9 +91,6 @@ export function wgs84ToGcj02(latitude: number, longitude: number): { latitude: n
   return { latitude: latitude + dLat, longitude: longitude + dLon }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function textField(record: Record<string, unknown>, key: string): string {
   const value = record[key]

@@ -2,11 +2,13 @@
 //
 // A call resolves with the reply body when the back end's answer is delivered, with null when the
 // client refuses it (having shown its own notice, or relaunched the sign-in), and never settles
-// when no answer came (the client has shown "网络错误!").
-import { httpRequest, type HttpMethod } from '@/platform/http'
-import { hideLoading, showToast } from '@/platform/notices'
+// when no answer came (the transport-failure path has shown "网络错误!" and told its listeners).
+import { httpRequest, type HttpMethod, type HttpResponse } from '@/platform/http'
+import { showToast } from '@/platform/notices'
 import { relaunch } from '@/platform/router'
+import { failTransport, failureReason, type FailureOptions } from '@/platform/transportFailure'
 import { BASE_URL } from '@/settings'
+import { isRecord } from '@/utils/isRecord'
 import { session } from './session'
 
 export interface PropertyReply<T = unknown> {
@@ -33,34 +35,35 @@ function notice(title: string): void {
   showToast({ title, icon: 'none', duration: 2000 })
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
-function headersFor(path: string, extra: Record<string, string>): Record<string, string> {
+const pathOf = (path: string) => path.split('?')[0]
+
+export interface DeliverOptions {
+  headers?: Record<string, string>
+  /** false: the call goes without the session token. */
+  token?: boolean
+  /** How a call that got no answer is reported. */
+  failure?: FailureOptions
+}
+
+function headersFor(path: string, options: DeliverOptions): Record<string, string> {
   const headers: Record<string, string> = {}
-  if (!WITHOUT_TOKEN.includes(path.split('?')[0])) headers.token = session.getToken()
-  return { ...headers, ...extra }
+  if (options.token !== false && !WITHOUT_TOKEN.includes(pathOf(path))) headers.token = session.getToken()
+  return { ...headers, ...options.headers }
 }
 
 function asksForForm(headers: Record<string, string>): boolean {
   return Object.entries(headers).some(([name, value]) => name.toLowerCase() === 'content-type' && value.includes(FORM_TYPE))
 }
 
-export async function request<T = unknown>(
-  path: string,
-  method: HttpMethod,
-  data: PropertyData = {},
-  extraHeaders: Record<string, string> = {},
-): PropertyResult<T> {
-  const headers = headersFor(path, extraHeaders)
-  let response
+/** Sends a call and resolves with whatever answer came, before any envelope rule; no answer never settles. */
+export async function deliver(path: string, method: HttpMethod, data: PropertyData = {}, options: DeliverOptions = {}): Promise<HttpResponse> {
+  const headers = headersFor(path, options)
   try {
-    response = await httpRequest({
+    return await httpRequest({
       url: `${BASE_URL}/api${path}`,
       method,
       headers,
@@ -69,11 +72,17 @@ export async function request<T = unknown>(
       timeout: TIMEOUT_MS,
     })
   } catch (error) {
-    hideLoading()
-    notice('网络错误!')
-    console.warn(`[property] ${method} ${path.split('?')[0]}: ${error instanceof Error ? error.message : 'no answer'}`)
-    return new Promise<never>(() => undefined)
+    return failTransport({ client: 'property', name: pathOf(path), reason: failureReason(error) }, options.failure)
   }
+}
+
+export async function request<T = unknown>(
+  path: string,
+  method: HttpMethod,
+  data: PropertyData = {},
+  extraHeaders: Record<string, string> = {},
+): PropertyResult<T> {
+  const response = await deliver(path, method, data, { headers: extraHeaders })
   const body = response.data
   if (response.status === 401 || response.status === 403) {
     void relaunch(SIGN_IN_ROUTE)
@@ -84,7 +93,7 @@ export async function request<T = unknown>(
     notice(text(isRecord(body) ? body.message : undefined) || '系统繁忙!')
     return null
   }
-  const reply = body as PropertyReply<T>
+  const reply: PropertyReply<T> = body
   const code = Number(reply.code)
   if (code < 0 && text(reply.message) !== '') {
     notice(text(reply.message))

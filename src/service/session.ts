@@ -1,4 +1,5 @@
 // The property session: the token and the signed-in resident, written only by the SMS sign-in.
+import { isRecord } from '@/utils/isRecord'
 import { getStorage, getStorageText, setStorage } from '@/platform/storage'
 
 export const TOKEN_KEY = 'AuthToken_KEY'
@@ -13,9 +14,6 @@ export interface PropertyUser {
   [field: string]: unknown
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 export const session = {
   /** The session token, or empty text when nobody is signed in. */

@@ -1,13 +1,10 @@
 // At every return to the foreground: is there a newer version of the app than the installed one?
-import { httpRequest } from '@/platform/http'
 import { getSystemInfo, type SystemInfo } from '@/platform/device'
 import { getAppInfo, openStorePage, openUrl, quitApp } from '@/platform/runtime'
-import { showModal, showToast } from '@/platform/notices'
-import { APP_MARKET_URL, APPSTORE_URL, BASE_URL, DOWNLOAD_URL } from '@/settings'
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+import { showModal } from '@/platform/notices'
+import { APP_MARKET_URL, APPSTORE_URL, DOWNLOAD_URL } from '@/settings'
+import { deliver } from '@/service/request'
+import { isRecord } from '@/utils/isRecord'
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
@@ -39,7 +36,6 @@ function openUpdate(system: SystemInfo): void {
 export async function checkVersion(): Promise<void> {
   let system: SystemInfo
   let installed: string
-  let response
   try {
     system = await getSystemInfo()
     installed = text((await getAppInfo()).version)
@@ -47,12 +43,11 @@ export async function checkVersion(): Promise<void> {
     console.warn(`[version] installed version unknown: ${error instanceof Error ? error.message : 'unknown'}`)
     return
   }
-  try {
-    response = await httpRequest({ url: `${BASE_URL}/api/index/version`, method: 'GET', data: {} })
-  } catch {
-    showToast({ title: 'erro !! ', icon: 'none' })
-    return
-  }
+  // the check runs before anyone signs in and behind whatever page is up: no token, no loading
+  const response = await deliver('/index/version', 'GET', {}, {
+    token: false,
+    failure: { notice: 'erro !! ', duration: 1500, hideLoading: false },
+  })
   const data = isRecord(response.data) && isRecord(response.data.data) ? response.data.data : null
   if (!data || !data.is_update || text(data.download_url) === '') return
   const latest = text(data.version)

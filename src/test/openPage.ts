@@ -8,6 +8,7 @@ import { currentPath, relaunch, setErrorReporter, setManifest, stack, settled, t
 import { resetStack } from '@/platform/router/stack'
 import { dismissModals, onNotice, type Notice } from '@/platform/notices'
 import { getStorage, setStorage } from '@/platform/storage'
+import { resetTapGuards } from '@/common/guardTap'
 import { recordRequests, type ReceivedRequest } from './requests'
 
 // Kept before any test fakes the clock, so waiting for replies works under fake timers too.
@@ -49,6 +50,7 @@ export async function openPage(path: string, options: OpenOptions = {}) {
     dismissModals()
     wrapper.unmount()
     resetStack()
+    resetTapGuards()
     document.body.innerHTML = ''
   })
 

@@ -7,7 +7,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/notices'
 import { getStorageText, setStorage } from '@/platform/storage'
 import { launchMiniProgram } from '@/platform/chat'
 import { marketRequest } from '@/common/request'
-import { isRecord, isSuccess, sameCode } from '@/common/reply'
+import { isRecord, isSuccess, readRecord, sameCode, showRefusal } from '@/common/reply'
 import { siteInfo } from '@/common/siteInfo'
 import { vok } from '@/common/vok'
 import { isSet, text } from './style'
@@ -54,9 +54,8 @@ export function useDiyPage(options: DiyPageOptions) {
   let leaving = false
 
   async function getdiypage(): Promise<void> {
-    const reply = await marketRequest.get<DiyPage>('diypage.indexv2', { id: id.value })
-    if (!alive || !isSuccess(reply) || !isRecord(reply.data)) return
-    const record = reply.data
+    const record = readRecord(await marketRequest.get('diypage.indexv2', { id: id.value }))
+    if (!alive || !record) return
     config.value = isRecord(record.config) ? record.config : {}
     loaded.value = true
     if (!Array.isArray(record.modulelist)) return
@@ -74,10 +73,10 @@ export function useDiyPage(options: DiyPageOptions) {
 
   async function getNewMessage(): Promise<void> {
     if (getStorageText('NewMessage') !== '1') return
-    const reply = await marketRequest.postnoLoading<BroadcastEntry | null>('broadcast.index', { cumulative, currentid })
+    const reply = await marketRequest.postnoLoading('broadcast.index', { cumulative, currentid })
     if (!alive || !isSuccess(reply)) return
-    const entry = reply.data
-    if (!isRecord(entry)) {
+    const entry = readRecord(reply)
+    if (!entry) {
       currentid = 0
       return
     }
@@ -85,7 +84,7 @@ export function useDiyPage(options: DiyPageOptions) {
       list.value = []
       num = 0
     }
-    currentid = entry.id ?? 0
+    currentid = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : 0
     list.value = [...list.value, entry]
     num += 1
     cumulative += 1
@@ -105,7 +104,7 @@ export function useDiyPage(options: DiyPageOptions) {
     if (!isSet(stateValue)) return
     const reply = await marketRequest.post('Couponreceive.fetch', { id: couponId })
     if (!alive) return
-    showToast({ title: text(reply.message), icon: 'none' })
+    showRefusal(reply) // the claim's outcome in the server's words, taken or not
     // Only a claim that went through, or one the member already had, is marked as taken.
     if (!sameCode(reply.errno, 0) && !sameCode(reply.errno, ALREADY_CLAIMED)) return
     modulelist.value = modulelist.value.map((module, index) =>
@@ -154,13 +153,15 @@ export function useDiyPage(options: DiyPageOptions) {
   })
 
   onShow(() => {
-    void marketRequest.post<{ is_submitaudit?: unknown }>('Config.audit', { vokkey: Date.now() }).then((reply) => {
-      if (!alive || leaving || !isRecord(reply.data)) return
-      if (!sameCode(reply.data.is_submitaudit, 1) && sameCode(siteInfo.multiid, 1)) void relaunch(TECHNICIAN_HOME)
+    void marketRequest.post('Config.audit', { vokkey: Date.now() }).then((reply) => {
+      const audit = isRecord(reply.data) ? reply.data : null
+      if (!alive || leaving || !audit) return
+      if (!sameCode(audit.is_submitaudit, 1) && sameCode(siteInfo.multiid, 1)) void relaunch(TECHNICIAN_HOME)
     })
-    void marketRequest.post<{ url?: unknown }>('Bottommenu.getindex', { vokkey: Date.now() }).then((reply) => {
-      if (!alive || leaving || !isRecord(reply.data)) return
-      const url = text(reply.data.url)
+    void marketRequest.post('Bottommenu.getindex', { vokkey: Date.now() }).then((reply) => {
+      const menu = isRecord(reply.data) ? reply.data : null
+      if (!alive || leaving || !menu) return
+      const url = text(menu.url)
       if (startPageElsewhere(url)) void relaunch(buildPath(HOME_PATH, { jump: url }))
       else void getdiypage()
     })
