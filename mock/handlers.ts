@@ -1,5 +1,5 @@
 import { propertyHandlers } from './property'
-import { marketHandlers } from './market'
+import { marketHandler } from './market'
 import { geocoderHandlers } from './geocoder'
 
-export const handlers = [...propertyHandlers, ...marketHandlers, ...geocoderHandlers]
+export const handlers = [...propertyHandlers, marketHandler, ...geocoderHandlers]

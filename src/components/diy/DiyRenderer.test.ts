@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { installPageMixin } from '@/mixins/pageMixin'
-import { demoHomePage } from '@mock/diy'
+import { demoHomePage } from '@mock/market/diy'
 import DiyRenderer from './DiyRenderer.vue'
 import type { DiyModule } from './types'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { demo } from '@mock/data'
+import { site } from '@mock/market/config'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
 import { openPage } from '@/test/openPage'
@@ -103,21 +103,21 @@ describe('broadcast', () => {
 
 describe('start page and technician build', () => {
   it('relaunches the home tab with the start page as its jump, which then opens it', async () => {
-    demo.startPage = '/pages/im/h5?orderid=3&x=1'
+    site.startPage = '/pages/im/h5?orderid=3&x=1'
     const app = await open()
     expect(app.routes()).toEqual(['pages/im/h5'])
     expect(app.topRoute()).toBe('pages/im/h5?orderid=3&x=1')
   })
 
   it.each(['', '/pages/index/index'])('stays and fetches the record for the start page "%s"', async (url) => {
-    demo.startPage = url
+    site.startPage = url
     const app = await open()
     expect(app.topRoute()).toBe('pages/probe/probe')
     expect(app.market('diypage.indexv2')).toHaveLength(2)
   })
 
   it('stays on a start page that is the page itself, so it never relaunches in a loop', async () => {
-    demo.startPage = '/pages/probe/probe?id=4'
+    site.startPage = '/pages/probe/probe?id=4'
     const app = await open()
     expect(app.topRoute()).toBe('pages/probe/probe')
     expect(app.market('Bottommenu.getindex')).toHaveLength(1)
@@ -128,7 +128,7 @@ describe('start page and technician build', () => {
     [1, false],
   ])('in a technician build with review flag %s relaunches the workbench: %s', async (audit, relaunched) => {
     Object.assign(siteInfo, { multiid: 1 })
-    demo.audit = audit
+    site.audit = audit
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await open()
     const asked = warn.mock.calls.flat().join(' ').includes('pagesA/my/admintechnical/index')

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { delay } from 'msw'
-import { demo } from '@mock/data'
+import { site } from '@mock/market/config'
+import { roles } from '@mock/market/roles'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
 import { openPage } from '@/test/openPage'
@@ -32,14 +33,14 @@ describe('role application', () => {
   })
 
   it('sends a user whose application is pending straight to the review page', async () => {
-    demo.applications.push('technical')
+    roles.applications.push('technical')
     const app = await openPage('pages/login/reg?ptype=technical')
     expect(app.routes()).toEqual(['pages/login/success'])
     expect(app.topRoute()).toBe('pages/login/success?ptype=technical')
   })
 
   it('offers only "联系客服" in review mode', async () => {
-    demo.audit = 1
+    site.audit = 1
     const app = await openPage('pages/login/reg?ptype=store')
     expect(app.find('联系客服')).not.toBeNull()
     expect(app.find('提交')).toBeNull()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { marketAction } from '@mock/market'
-import { cityGroups } from '@mock/cities'
+import { cityGroups } from '@mock/market/cities'
 import { push } from '@/platform/router'
 import { openPage, type OpenedPage } from '@/test/openPage'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mountBlock } from '@/test/mountBlock'
-import { partCModules } from '@mock/diy/partC'
+import { partCModules } from '@mock/market/diy/partC'
 import type { DiyEntry, DiyModule } from '@/components/diy/types'
 import DiyMiaosha from './DiyMiaosha.vue'
 

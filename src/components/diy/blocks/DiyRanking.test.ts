@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountBlock } from '@/test/mountBlock'
-import { rankingSamples } from '@mock/diy/partC'
+import { rankingSamples } from '@mock/market/diy/partC'
 import type { DiyModule, RankingEntry } from '@/components/diy/types'
 import DiyRanking from './DiyRanking.vue'
 

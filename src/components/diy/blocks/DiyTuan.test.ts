@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountBlock } from '@/test/mountBlock'
-import { partCModules } from '@mock/diy/partC'
+import { partCModules } from '@mock/market/diy/partC'
 import type { DiyEntry, DiyModule } from '@/components/diy/types'
 import DiyTuan from './DiyTuan.vue'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, toRaw } from 'vue'
 import { DOMWrapper, flushPromises, mount } from '@vue/test-utils'
-import { demoRegisterFields } from '@mock/registerfields'
+import { demoRegisterFields } from '@mock/market/roles'
 import { IMAGE_URL } from '@/settings'
 import { keepLocalFile } from '@/platform/files'
 import { recordRequests } from '@/test/requests'

@@ -1,5 +1,7 @@
 // The demo's city list, grouped by the initial of the pinyin; letters without a city are left out.
 // Each keyword is the upper-case pinyin, the name and the initials, as the search expects.
+import { marketOk } from '../replies'
+import type { MarketActions } from './action'
 
 interface DemoCity {
   cityName: string
@@ -50,3 +52,7 @@ export const cityGroups: { letter: string; data: DemoCity[] }[] = Object.entries
   letter,
   data: cities.map(([cityName, pinyin, initials]) => ({ cityName, keyword: `${pinyin}${cityName}${initials}` })),
 }))
+
+export const cityActions: MarketActions = {
+  'area.abc': () => marketOk(cityGroups),
+}

@@ -1,5 +1,7 @@
-// The demo's server-designed pages, by page id ('' is the home tab).
+// The server-designed pages, by page id ('' is the home tab), and the home tab's broadcast.
 import type { DiyModule, DiyPage } from '@/components/diy/types'
+import { marketFail, marketOk } from '../../replies'
+import type { MarketActions } from '../action'
 import { partAModules } from './partA'
 import { partBModules } from './partB'
 import { partCModules } from './partC'
@@ -39,4 +41,22 @@ export function demoHomePage(): DiyPage {
 export function demoDiyPage(id: string): DiyPage | null {
   if (id === '' || id === '0') return demoHomePage()
   return null
+}
+
+const BROADCASTS = [
+  { id: 1, nickname: '王女士', content: '刚刚预约了日常保洁', avatar: 'static/images/my/mine_def_touxiang_3x.png' },
+  { id: 2, nickname: '李先生', content: '刚刚购买了空调深度清洗', avatar: 'static/images/my/mine_def_touxiang_3x.png' },
+  { id: 3, nickname: '陈阿姨', content: '刚刚预约了送水到家', avatar: 'static/images/my/mine_def_touxiang_3x.png' },
+]
+
+export const diyActions: MarketActions = {
+  'diypage.indexv2': (fields) => {
+    const page = demoDiyPage(fields.id ?? '')
+    return page ? marketOk(page) : marketFail('页面不存在')
+  },
+  // One entry after another: the next after `currentid`, nothing after the last.
+  'broadcast.index': (fields) => {
+    const at = BROADCASTS.findIndex((entry) => String(entry.id) === String(fields.currentid ?? 0))
+    return marketOk(BROADCASTS[at + 1] ?? null)
+  },
 }

@@ -1,0 +1,40 @@
+// The marketplace back end, joined from its areas into one action table and one handler.
+import { actionsHandler, type MarketActions } from './action'
+import { chatPushActions } from './chatPush'
+import { cityActions } from './cities'
+import { configActions } from './config'
+import { couponActions } from './coupons'
+import { diyActions } from './diy'
+import { memberActions } from './members'
+import { payActions } from './pay'
+import { roleActions } from './roles'
+import { uploadActions } from './upload'
+
+export { marketAction, marketFields, type MarketAction, type MarketFields } from './action'
+
+// Two areas answering one action would leave one of them silently unused.
+function joinActions(...areas: MarketActions[]): MarketActions {
+  const table: MarketActions = {}
+  for (const area of areas) {
+    for (const [action, answer] of Object.entries(area)) {
+      if (Object.hasOwn(table, action)) throw new Error(`two demo areas answer the action "${action}"`)
+      table[action] = answer
+    }
+  }
+  return table
+}
+
+/** The demo's actions; a request for any other action is left unanswered (tests fail on it). */
+export const marketActions = joinActions(
+  configActions,
+  memberActions,
+  roleActions,
+  diyActions,
+  cityActions,
+  couponActions,
+  chatPushActions,
+  payActions,
+  uploadActions,
+)
+
+export const marketHandler = actionsHandler(marketActions)

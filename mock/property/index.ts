@@ -1,0 +1,7 @@
+// The property back end, joined from its areas.
+import { signInHandlers } from './signIn'
+import { versionHandlers } from './version'
+
+export { propertyUrl } from './request'
+
+export const propertyHandlers = [...versionHandlers, ...signInHandlers]
