@@ -21,6 +21,7 @@ const CONFIG: Config = {
 }
 
 // Browsers ignore tabs, new lines and control characters inside a scheme ("java\tscript:").
+// eslint-disable-next-line no-control-regex -- matching control characters is the point here
 const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i
 

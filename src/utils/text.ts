@@ -85,8 +85,8 @@ const DISTRICT = /^[\u4e00-\u9fa5]+?(?:市区|区|县|市|旗)/
 /** Splits an address as a map location chooser gives it into province, city and district. */
 export function regexAddressBean(address: string): AddressBean {
   let rest = trim(address)
-  let province = ''
-  let city = ''
+  let province: string
+  let city: string
   const municipality = MUNICIPALITIES.find((name) => rest.startsWith(name))
   if (municipality) {
     province = city = municipality
