@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { pages, HOME_ROUTE } from './pages'
+import { pages } from './pages'
+import { HOME_ROUTE } from './routes'
 import { installMembers } from './members'
 import { logAppError } from './appErrors'
 import { loadStorage } from '@/platform/storage'

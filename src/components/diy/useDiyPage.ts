@@ -12,9 +12,8 @@ import { siteInfo } from '@/common/siteInfo'
 import { vok } from '@/common/vok'
 import { isSet, text } from './style'
 import type { DiyEntry, DiyLink, DiyModule, DiyPage } from './types'
+import { HOME_ROUTE, TECHNICIAN_WORKBENCH_ROUTE } from '@/routes'
 
-export const HOME_PATH = '/pages/index/index'
-const TECHNICIAN_HOME = '/pagesA/my/admintechnical/index'
 /** "Couponreceive.fetch" answers this for a coupon the member already holds. */
 const ALREADY_CLAIMED = 20003
 const LOADING_NOTICE_MS = 2000
@@ -123,7 +122,7 @@ export function useDiyPage(options: DiyPageOptions) {
   /** The start page, when it is neither the home tab nor this page itself. */
   function startPageElsewhere(url: string): boolean {
     const route = parsePath(url).route
-    return url !== '' && route !== parsePath(HOME_PATH).route && route !== ownRoute
+    return url !== '' && route !== HOME_ROUTE && route !== ownRoute
   }
 
   onLoad((query: PageQuery) => {
@@ -156,12 +155,12 @@ export function useDiyPage(options: DiyPageOptions) {
   onShow(() => {
     void marketRequest.post<{ is_submitaudit?: unknown }>('Config.audit', { vokkey: Date.now() }).then((reply) => {
       if (!alive || leaving || !isRecord(reply.data)) return
-      if (!sameCode(reply.data.is_submitaudit, 1) && sameCode(siteInfo.multiid, 1)) void relaunch(TECHNICIAN_HOME)
+      if (!sameCode(reply.data.is_submitaudit, 1) && sameCode(siteInfo.multiid, 1)) void relaunch(TECHNICIAN_WORKBENCH_ROUTE)
     })
     void marketRequest.post<{ url?: unknown }>('Bottommenu.getindex', { vokkey: Date.now() }).then((reply) => {
       if (!alive || leaving || !isRecord(reply.data)) return
       const url = text(reply.data.url)
-      if (startPageElsewhere(url)) void relaunch(buildPath(HOME_PATH, { jump: url }))
+      if (startPageElsewhere(url)) void relaunch(buildPath(HOME_ROUTE, { jump: url }))
       else void getdiypage()
     })
     setStorage('NewMessage', '1')
@@ -182,7 +181,7 @@ export function useDiyPage(options: DiyPageOptions) {
 
   onShareAppMessage(() => ({
     title: text(pagebase.value.params?.share_title),
-    path: `${HOME_PATH}?reid=${uid.value}`,
+    path: `/${HOME_ROUTE}?reid=${uid.value}`,
   }))
 
   onUnload(() => {
