@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { openPage } from '@/test/openPage'
 import { initialPath, startAddressMirror } from './address'
 import { push } from './stack'
+import type { PageSpec } from './types'
+
+const typeAddress = (hash: string) => {
+  window.location.hash = hash
+  window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+}
 
 describe('address mirror', () => {
   it('opens the page named by the address, or the fallback for an unknown one', async () => {
@@ -34,9 +41,37 @@ describe('address mirror', () => {
   it('relaunches at an address typed by hand', async () => {
     const app = await openPage('pages/index/index')
     startAddressMirror()
-    window.location.hash = '#/pages/index/privacy/privacy'
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    typeAddress('#/pages/index/privacy/privacy')
     await app.flush()
     expect(app.routes()).toEqual(['pages/index/privacy/privacy'])
+  })
+
+  it('keeps a typed address while its relaunch is under way, so a reload meanwhile opens it', async () => {
+    let arrive = () => {}
+    const arrived = new Promise<void>((resolve) => (arrive = resolve))
+    const slow: PageSpec = {
+      route: 'pages/slow/slow',
+      title: 'slow',
+      component: async () => (await arrived, { default: defineComponent(() => () => h('p', 'slow')) }),
+    }
+    const app = await openPage('pages/index/index', { pages: [slow] })
+    startAddressMirror()
+    typeAddress('#/pages/slow/slow?id=3')
+    await Promise.resolve()
+    expect(window.location.hash).toBe('#/pages/slow/slow?id=3')
+    expect(app.routes()).toEqual(['pages/index/index'])
+    arrive()
+    await app.flush()
+    expect(app.routes()).toEqual(['pages/slow/slow'])
+    expect(window.location.hash).toBe('#/pages/slow/slow?id=3')
+  })
+
+  it('puts the top page back for a typed address that names no page', async () => {
+    const app = await openPage('pages/index/index')
+    startAddressMirror()
+    typeAddress('#/pages/nowhere/nowhere')
+    await app.flush()
+    expect(app.routes()).toEqual(['pages/index/index'])
+    expect(window.location.hash).toBe('#/pages/index/index')
   })
 })
