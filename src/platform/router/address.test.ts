@@ -38,12 +38,16 @@ describe('address mirror', () => {
     expect(app.routes()).toEqual(['pagesA/my/userInfo/index'])
   })
 
-  it('relaunches at an address typed by hand', async () => {
+  it.each([
+    ['a page, relaunched there', '#/pages/index/privacy/privacy', 'pages/index/privacy/privacy'],
+    ['no page, replaced by the top page', '#/pages/nowhere/nowhere', 'pages/index/index'],
+  ])('follows an address typed by hand that names %s', async (_case, typed, route) => {
     const app = await openPage('pages/index/index')
     startAddressMirror()
-    typeAddress('#/pages/index/privacy/privacy')
+    typeAddress(typed)
     await app.flush()
-    expect(app.routes()).toEqual(['pages/index/privacy/privacy'])
+    expect(app.routes()).toEqual([route])
+    expect(window.location.hash).toBe(`#/${route}`)
   })
 
   it('keeps a typed address while its relaunch is under way, so a reload meanwhile opens it', async () => {
@@ -64,14 +68,5 @@ describe('address mirror', () => {
     await app.flush()
     expect(app.routes()).toEqual(['pages/slow/slow'])
     expect(window.location.hash).toBe('#/pages/slow/slow?id=3')
-  })
-
-  it('puts the top page back for a typed address that names no page', async () => {
-    const app = await openPage('pages/index/index')
-    startAddressMirror()
-    typeAddress('#/pages/nowhere/nowhere')
-    await app.flush()
-    expect(app.routes()).toEqual(['pages/index/index'])
-    expect(window.location.hash).toBe('#/pages/index/index')
   })
 })
