@@ -1,7 +1,8 @@
 // Redraws the home page's new-arrivals pictures and the location pin from the SVGs below:
 //   node scripts/draw-home-ranking.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // mall/new/1.jpg … 6.jpg: 300x300 product pictures, flat drawings on soft backgrounds: a princess
-// dress, a chiffon blouse, a business top, wedding shoes, a large handbag, a long fitted dress.
+// dress, a chiffon blouse, a business top, a long fitted dress, wedding shoes, a large handbag: each
+// the product that the home page's entry of that picture names.
 // location.png: a 32x32 white pin for the green header;
 // location-dark.png: the same pin for light backgrounds.
 import path from 'node:path'
@@ -107,7 +108,7 @@ function pump(x, y, scale, leather, lining, sole) {
   </g>`
 }
 
-// 4: ivory leather wedding pumps with a pearl trim.
+// 5: ivory leather wedding pumps with a pearl trim.
 const weddingShoes = square(
   ['#fdf1f3', '#f7dfe5', '#ffffff'],
   `${pump(108, 88, 1.05, '#efe3d2', '#d9c2a6', '#c8a98a')}
@@ -117,7 +118,7 @@ const weddingShoes = square(
   </g>`,
 )
 
-// 5: a large caramel tote with gold hardware and a tassel charm.
+// 6: a large caramel tote with gold hardware and a tassel charm.
 const handbag = square(
   ['#eef4fc', '#dce8f7', '#ffffff'],
   `<path d="M100 124 Q100 56 150 56 Q200 56 200 124" fill="none" stroke="#8e5a2f" stroke-width="10" stroke-linecap="round"/>
@@ -138,7 +139,7 @@ const handbag = square(
   <path d="M208 180 V202 M214 180 V204 M220 180 V202" stroke="#e0c89f" stroke-width="1.5"/>`,
 )
 
-// 6: a long fitted dress, a column to the knee and a light flare at the hem.
+// 4: a long fitted dress, a column to the knee and a light flare at the hem.
 const fittedDress = square(
   ['#fff3ec', '#fbe1d3', '#ffffff'],
   `${hanger()}
@@ -164,9 +165,9 @@ const PICTURES = [
   { file: 'mall/new/1.jpg', markup: princessDress, size: 300 },
   { file: 'mall/new/2.jpg', markup: chiffonBlouse, size: 300 },
   { file: 'mall/new/3.jpg', markup: businessTop, size: 300 },
-  { file: 'mall/new/4.jpg', markup: weddingShoes, size: 300 },
-  { file: 'mall/new/5.jpg', markup: handbag, size: 300 },
-  { file: 'mall/new/6.jpg', markup: fittedDress, size: 300 },
+  { file: 'mall/new/4.jpg', markup: fittedDress, size: 300 },
+  { file: 'mall/new/5.jpg', markup: weddingShoes, size: 300 },
+  { file: 'mall/new/6.jpg', markup: handbag, size: 300 },
   { file: 'location.png', markup: pin('#ffffff'), size: 32 },
   { file: 'location-dark.png', markup: pin('#333333'), size: 32 },
 ]

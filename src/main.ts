@@ -1,11 +1,12 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { pages, HOME_ROUTE } from './pages'
+import { pages } from './pages'
+import { HOME_ROUTE } from './routes'
 import { installMembers } from './members'
 import { logAppError } from './appErrors'
 import { loadStorage } from '@/platform/storage'
 import { onBackButton, quitApp } from '@/platform/runtime'
-import { back, initialPath, relaunch, setErrorReporter, setManifest, stack, startAddressMirror } from '@/platform/router'
+import { back, followAppState, initialPath, relaunch, setErrorReporter, setManifest, stack, startAddressMirror } from '@/platform/router'
 
 async function start(): Promise<void> {
   // Pages read storage synchronously from their first hook on.
@@ -24,6 +25,7 @@ async function start(): Promise<void> {
   app.mount('#app')
   await relaunch(initialPath(HOME_ROUTE))
   startAddressMirror()
+  followAppState()
   // The phone's back key goes back one page; on the first page it leaves the app.
   onBackButton(() => {
     if (stack.length > 1) void back(1)

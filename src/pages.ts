@@ -1,29 +1,42 @@
 // Every page of the app: route (its file under src without ".vue"), title and page options.
-// A route that is not listed here cannot be opened.
+// A route that is not listed here cannot be opened; one that is linked to before its page is built
+// stands on the placeholder page.
 import type { PageSpec } from '@/platform/router'
+import {
+  DELIVERY_ROUTE,
+  GOODS_DETAIL_ROUTE,
+  HOME_ROUTE,
+  MINE_TAB_ROUTE,
+  PROPERTY_TAB_ROUTE,
+  ROLE_APPLICATION_ROUTE,
+  ROLE_SIGN_IN_ROUTE,
+  SMS_SIGN_IN_ROUTE,
+  TECHNICIAN_WORKBENCH_ROUTE,
+  WEBVIEW_ROUTE,
+} from './routes'
 
 export const pages: PageSpec[] = [
   {
-    route: 'pages/index/index',
+    route: HOME_ROUTE,
     title: '首页',
     tab: true,
     enablePullDownRefresh: true,
     component: () => import('./pages/index/index.vue'),
   },
   {
-    route: 'pages/propertyService/propertyService',
+    route: PROPERTY_TAB_ROUTE,
     title: 'Tavrin物业',
     tab: true,
     component: () => import('./pages/propertyService/propertyService.vue'),
   },
   {
-    route: 'pagesA/my/userInfo/index',
+    route: MINE_TAB_ROUTE,
     title: '我的',
     tab: true,
     component: () => import('./pagesA/my/userInfo/index.vue'),
   },
   {
-    route: 'pages/otherLogin/otherLogin',
+    route: SMS_SIGN_IN_ROUTE,
     title: '登录',
     component: () => import('./pages/otherLogin/otherLogin.vue'),
   },
@@ -44,7 +57,7 @@ export const pages: PageSpec[] = [
     component: () => import('./pages/appUpdate/appUpdate.vue'),
   },
   {
-    route: 'pages/webview/h5',
+    route: WEBVIEW_ROUTE,
     title: '',
     component: () => import('./pages/webview/h5.vue'),
   },
@@ -59,13 +72,13 @@ export const pages: PageSpec[] = [
     component: () => import('./pages/selectCity/selectCity.vue'),
   },
   {
-    route: 'pages/login/login',
+    route: ROLE_SIGN_IN_ROUTE,
     title: '登录',
     navigationStyle: 'custom',
     component: () => import('./pages/login/login.vue'),
   },
   {
-    route: 'pages/login/reg',
+    route: ROLE_APPLICATION_ROUTE,
     title: '申请入驻',
     component: () => import('./pages/login/reg.vue'),
   },
@@ -80,9 +93,31 @@ export const pages: PageSpec[] = [
     navigationStyle: 'custom',
     component: () => import('./pages/login/logout.vue'),
   },
+  // Links of built pages already lead here; each page's own entry replaces its placeholder.
+  placeholder('pages/common/search/search', '搜索'),
+  placeholder('pages/goodsList/goodsList', '商品列表'),
+  placeholder(GOODS_DETAIL_ROUTE, '商品详情'),
+  placeholder('pages/seckillList/seckillList', '限时秒杀'),
+  placeholder('pages/groupList/groupList', '拼团'),
+  placeholder('pages/category/category', '分类'),
+  placeholder('pages/technical/details', '师傅详情'),
+  placeholder('pages/serviceList/serviceList', '服务列表'),
+  placeholder(DELIVERY_ROUTE, '上门服务'),
+  placeholder('pages/delivery/deliveryT/deliveryT', '送水服务'),
+  placeholder('pages/service/service', '物业服务'),
+  placeholder('pages/article/list', '通知公告'),
+  placeholder('pages/order/index', '物业缴费'),
+  placeholder('pages/appointment/appointment', '访客预约'),
+  placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
+  placeholder('pagesA/my/admin/index', '管理中心'),
+  placeholder('pagesA/my/adminoperatingcity/index', '运营中心'),
+  placeholder('pagesA/my/adminstore/index', '店铺管理'),
+  placeholder(TECHNICIAN_WORKBENCH_ROUTE, '师傅工作台'),
 ]
 
-export const HOME_ROUTE = 'pages/index/index'
+function placeholder(route: string, title: string): PageSpec {
+  return { route, title, component: () => import('./pages/placeholder/placeholder.vue') }
+}
 
 export interface TabBarItem {
   pagePath: string
@@ -99,19 +134,19 @@ export const tabBar = {
   iconWidth: '25px',
   list: [
     {
-      pagePath: 'pages/index/index',
+      pagePath: HOME_ROUTE,
       text: '首页',
       iconPath: 'static/images/tabbar/home.png',
       selectedIconPath: 'static/images/tabbar/home2.png',
     },
     {
-      pagePath: 'pages/propertyService/propertyService',
+      pagePath: PROPERTY_TAB_ROUTE,
       text: 'Tavrin物业',
       iconPath: './static/images/tabbar/kiamen.png',
       selectedIconPath: 'static/images/tabbar/kaimen1.png',
     },
     {
-      pagePath: 'pagesA/my/userInfo/index',
+      pagePath: MINE_TAB_ROUTE,
       text: '我的',
       iconPath: 'static/images/tabbar/my.png',
       selectedIconPath: 'static/images/tabbar/my1.png',

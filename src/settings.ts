@@ -24,8 +24,8 @@ export const DEMO = env.VITE_DEMO === '1'
 export const APP_NAME = 'Ormelle'
 export const VERSION_NAME = '1.7.7'
 export const VERSION_CODE = 177
-/** The marketplace module identifier of this build (the service-order build). */
-export const MODULE = 'vu_vodoz3'
+/** The marketplace module identifier (`$module`, the transport's `m`); the default is the service-order build's. */
+export const MODULE = text(env.VITE_MODULE, 'vu_vodoz3')
 
 /** Base address of the kit helper's requests (the feedback form posts there). */
 export const KIT_BASE_URL = text(env.VITE_KIT_BASE_URL, 'https://feedback.example.com')

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_URL?: string
   readonly VITE_SITEROOT?: string
   readonly VITE_UNIACID?: string
+  readonly VITE_MODULE?: string
   readonly VITE_MULTIID?: string
   readonly VITE_DEMO?: string
   readonly VITE_KIT_BASE_URL?: string

@@ -1,9 +1,8 @@
 // The member helper: who is signed in to the marketplace, opening server paths, saving pictures.
 import { push, switchTab, findPage, parsePath, buildPath } from '@/platform/router'
 import { saveImageToAlbum } from '@/platform/media'
+import { WEBVIEW_ROUTE } from '@/routes'
 import { currentMember, type MemberLogin } from './member'
-
-export const WEBVIEW_ROUTE = 'pages/webview/h5'
 
 /**
  * Opens a path as a link: a page of the manifest (a tab page is switched to, any other pushed) or

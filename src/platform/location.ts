@@ -12,11 +12,12 @@
 //                 "poi_name": "深圳湾科技生态园" } }      (poi_name may be left out)
 // Any other status, body or HTTP error means "no address here"; the position is still returned.
 import { isRecord } from '@/utils/isRecord'
-import { createApp, h, ref } from 'vue'
+import { ref } from 'vue'
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Geolocation } from '@capacitor/geolocation'
 import { GEOCODER_URL } from '@/settings'
 import { httpRequest } from './http'
+import { mountSheet } from './sheets/mountSheet'
 
 export interface Address {
   province: string
@@ -220,35 +221,15 @@ async function nativeChoice(): Promise<ChosenLocation> {
 // A browser has no map chooser: the user types the place, starting from the current position's
 // address when the geocoder found one.
 async function browserChoice(): Promise<ChosenLocation> {
-  const { default: LocationChooser } = await import('@/components/locationChooser/LocationChooser.vue')
+  const { default: LocationChooser } = await import('./sheets/LocationChooser.vue')
   const here = ref<Position | null>(null)
   getLocation({ geocode: true }).then(
     (position) => (here.value = position),
     (error: unknown) => console.warn('[location] no position for the chooser:', error instanceof Error ? error.message : error),
   )
-  return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const sheet = createApp({
-      render: () =>
-        h(LocationChooser, {
-          position: here.value,
-          onAnswer: (place: { name: string; address: string } | null) => {
-            if (place) {
-              resolve({ ...place, latitude: here.value?.latitude ?? 0, longitude: here.value?.longitude ?? 0 })
-            } else {
-              reject(new Error(CHOICE_CANCELLED))
-            }
-            // let the popup slide out before it goes
-            setTimeout(() => {
-              sheet.unmount()
-              host.remove()
-            }, 300)
-          },
-        }),
-    })
-    sheet.mount(host)
-  })
+  const place = await mountSheet<{ name: string; address: string } | null>(LocationChooser, () => ({ position: here.value }))
+  if (!place) throw new Error(CHOICE_CANCELLED)
+  return { ...place, latitude: here.value?.latitude ?? 0, longitude: here.value?.longitude ?? 0 }
 }
 
 /** The place the user picks; rejects with 'chooseLocation:fail cancel' when they back out. */

@@ -4,6 +4,7 @@
 // answers with its outcome. The demo build shows a pay sheet of its own instead. Anywhere else in
 // a browser there is no provider, so the payment fails (its callers show nothing for that).
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { mountSheet } from './sheets/mountSheet'
 
 export interface PaymentRequest {
   provider: 'wxpay'
@@ -33,6 +34,11 @@ function failure(error: unknown): PaymentFailure {
   return new PaymentFailure(message.startsWith('requestPayment:') ? message : `requestPayment:fail ${message}`)
 }
 
+function amountOf(info: Record<string, unknown>): string {
+  const value = info.total_fee ?? info.money ?? info.amount
+  return typeof value === 'number' || typeof value === 'string' ? `￥${value}` : ''
+}
+
 /** Resolves when paid; rejects with a PaymentFailure otherwise. */
 export async function requestPayment(options: PaymentRequest): Promise<void> {
   if (Capacitor.isNativePlatform()) {
@@ -44,8 +50,8 @@ export async function requestPayment(options: PaymentRequest): Promise<void> {
     }
   }
   if (import.meta.env.VITE_DEMO === '1') {
-    const { askDemoPayment } = await import('@/components/demoPaySheet/askDemoPayment')
-    if (await askDemoPayment(options)) return
+    const { default: DemoPaySheet } = await import('./sheets/DemoPaySheet.vue')
+    if (await mountSheet<boolean>(DemoPaySheet, () => ({ amount: amountOf(options.orderInfo) }))) return
     throw new PaymentFailure(PAYMENT_CANCELLED)
   }
   throw new PaymentFailure('requestPayment:fail no payment provider in this browser')

@@ -67,20 +67,23 @@ export function onBackButton(handler: () => void): void {
   App.addListener('backButton', () => handler()).catch((error: unknown) => reportListenerFailure('backButton', error))
 }
 
-/** Calls the handler at each return to the foreground; returns the way to stop. */
-export function onForeground(handler: () => void): () => void {
+/** Calls the handler each time the app goes to the background (false) or returns (true); returns the way to stop. */
+export function onAppStateChange(handler: (active: boolean) => void): () => void {
   if (Capacitor.isNativePlatform()) {
-    const listener = App.addListener('appStateChange', ({ isActive }) => {
-      if (isActive) handler()
-    })
+    const listener = App.addListener('appStateChange', ({ isActive }) => handler(isActive))
     listener.catch((error: unknown) => reportListenerFailure('appStateChange', error))
     return () => void listener.then((l) => l.remove()).catch(() => undefined) // already reported
   }
-  const onVisibility = () => {
-    if (document.visibilityState === 'visible') handler()
-  }
+  const onVisibility = () => handler(document.visibilityState === 'visible')
   document.addEventListener('visibilitychange', onVisibility)
   return () => document.removeEventListener('visibilitychange', onVisibility)
+}
+
+/** Calls the handler at each return to the foreground; returns the way to stop. */
+export function onForeground(handler: () => void): () => void {
+  return onAppStateChange((active) => {
+    if (active) handler()
+  })
 }
 
 /** Our own native plugin: hands a downloaded package to the system installer. */

@@ -9,6 +9,7 @@ import { relaunch } from '@/platform/router'
 import { failTransport, failureReason, type FailureOptions } from '@/platform/transportFailure'
 import { BASE_URL } from '@/settings'
 import { isRecord } from '@/utils/isRecord'
+import { SMS_SIGN_IN_ROUTE } from '@/routes'
 import { session } from './session'
 
 export interface PropertyReply<T = unknown> {
@@ -26,7 +27,6 @@ export type PropertyResult<T = unknown> = Promise<PropertyReply<T> | null>
 export type PropertyData = Record<string, unknown>
 
 const TIMEOUT_MS = 30000
-const SIGN_IN_ROUTE = '/pages/otherLogin/otherLogin'
 // These two open a session, so they go without one.
 const WITHOUT_TOKEN = ['/user/mobilelogin', '/index/register']
 const FORM_TYPE = 'application/x-www-form-urlencoded'
@@ -85,7 +85,7 @@ export async function request<T = unknown>(
   const response = await deliver(path, method, data, { headers: extraHeaders })
   const body = response.data
   if (response.status === 401 || response.status === 403) {
-    void relaunch(SIGN_IN_ROUTE)
+    void relaunch(SMS_SIGN_IN_ROUTE)
     return null
   }
   if (response.status !== 200 || !isRecord(body)) {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { installPageMixin } from '@/mixins/pageMixin'
 import { demoHomePage } from '@mock/market/diy'
+import { openPage } from '@/test/openPage'
 import DiyRenderer from './DiyRenderer.vue'
 import type { DiyModule } from './types'
 
@@ -50,6 +51,12 @@ describe('diy renderer', () => {
     const more = wrapper.findAll('*').filter((node) => node.text() === '更多').at(-1)
     await more?.trigger('click')
     expect(wrapper.emitted('more')?.[0]).toEqual([''])
+  })
+
+  it('opens the route of a tapped technician as a link', async () => {
+    const app = await openPage('pages/index/index')
+    await app.tap('王师傅 保洁组长')
+    expect(app.topRoute()).toBe('pages/technical/details?id=41')
   })
 
   it('draws the demo home page with every block type without an error', () => {

@@ -129,10 +129,8 @@ describe('start page and technician build', () => {
   ])('in a technician build with review flag %s relaunches the workbench: %s', async (audit, relaunched) => {
     Object.assign(siteInfo, { multiid: 1 })
     site.audit = audit
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    await open()
-    const asked = warn.mock.calls.flat().join(' ').includes('pagesA/my/admintechnical/index')
-    expect(asked).toBe(relaunched)
+    const app = await open()
+    expect(app.routes()).toEqual([relaunched ? 'pagesA/my/admintechnical/index' : 'pages/probe/probe'])
     Object.assign(siteInfo, { multiid: 0 })
   })
 })

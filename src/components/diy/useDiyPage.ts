@@ -12,9 +12,8 @@ import { siteInfo } from '@/common/siteInfo'
 import { vok } from '@/common/vok'
 import { isSet, text } from './style'
 import type { DiyEntry, DiyLink, DiyModule, DiyPage } from './types'
+import { HOME_ROUTE, TECHNICIAN_WORKBENCH_ROUTE } from '@/routes'
 
-export const HOME_PATH = '/pages/index/index'
-const TECHNICIAN_HOME = '/pagesA/my/admintechnical/index'
 /** "Couponreceive.fetch" answers this for a coupon the member already holds. */
 const ALREADY_CLAIMED = 20003
 const LOADING_NOTICE_MS = 2000
@@ -122,7 +121,7 @@ export function useDiyPage(options: DiyPageOptions) {
   /** The start page, when it is neither the home tab nor this page itself. */
   function startPageElsewhere(url: string): boolean {
     const route = parsePath(url).route
-    return url !== '' && route !== parsePath(HOME_PATH).route && route !== ownRoute
+    return url !== '' && route !== HOME_ROUTE && route !== ownRoute
   }
 
   onLoad((query: PageQuery) => {
@@ -156,13 +155,13 @@ export function useDiyPage(options: DiyPageOptions) {
     void marketRequest.post('Config.audit', { vokkey: Date.now() }).then((reply) => {
       const audit = isRecord(reply.data) ? reply.data : null
       if (!alive || leaving || !audit) return
-      if (!sameCode(audit.is_submitaudit, 1) && sameCode(siteInfo.multiid, 1)) void relaunch(TECHNICIAN_HOME)
+      if (!sameCode(audit.is_submitaudit, 1) && sameCode(siteInfo.multiid, 1)) void relaunch(TECHNICIAN_WORKBENCH_ROUTE)
     })
     void marketRequest.post('Bottommenu.getindex', { vokkey: Date.now() }).then((reply) => {
       const menu = isRecord(reply.data) ? reply.data : null
       if (!alive || leaving || !menu) return
       const url = text(menu.url)
-      if (startPageElsewhere(url)) void relaunch(buildPath(HOME_PATH, { jump: url }))
+      if (startPageElsewhere(url)) void relaunch(buildPath(HOME_ROUTE, { jump: url }))
       else void getdiypage()
     })
     setStorage('NewMessage', '1')
@@ -183,7 +182,7 @@ export function useDiyPage(options: DiyPageOptions) {
 
   onShareAppMessage(() => ({
     title: text(pagebase.value.params?.share_title),
-    path: `${HOME_PATH}?reid=${uid.value}`,
+    path: `/${HOME_ROUTE}?reid=${uid.value}`,
   }))
 
   onUnload(() => {

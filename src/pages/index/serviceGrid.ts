@@ -1,5 +1,6 @@
 // Where a navigation entry of the home tab leads by its caption, tested in this order.
 import { buildPath } from '@/platform/router'
+import { DELIVERY_ROUTE } from '@/routes'
 
 /** The home tab's own service types; type 1 reads "在线报修" here. */
 export const localServiceTypes = [
@@ -18,9 +19,9 @@ export function pageForCaption(caption: string): string | null {
     case '送水服务':
       return buildPath('/pages/delivery/deliveryT/deliveryT', { title: caption, id: 5 })
     case '在线报修':
-      return buildPath('/pages/delivery/delivery', { title: caption, id: 6 })
+      return buildPath(DELIVERY_ROUTE, { title: caption, id: 6 })
     case '汽车服务':
-      return buildPath('/pages/delivery/delivery', { title: caption, id: 7 })
+      return buildPath(DELIVERY_ROUTE, { title: caption, id: 7 })
     case '通知公告':
       return '/pages/article/list'
     case '物业费缴纳':

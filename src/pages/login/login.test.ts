@@ -20,7 +20,6 @@ describe('role sign-in', () => {
     ['', 'member', 208, '/pages/index/index'],
     ['nobody', 'member', 208, '/pages/index/index'],
   ])('"%s" signs in as %s, stores the member and relaunches %s', async (ptype, username, uid, home) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const app = await openPage(`pages/login/login?ptype=${ptype}`)
     await signIn(app, username, 'demo123')
     expect(app.lastForm('login.index')).toEqual({ ptype, username, password: 'demo123' })
@@ -28,9 +27,7 @@ describe('role sign-in', () => {
     expect(app.storage('uuid')).toBe(`demo-uuid-${uid}`)
     expect(app.storage('is_technicallogout')).toBe(ptype === 'technical' ? '' : undefined)
     expect(app.notices).toContainEqual({ kind: 'toast', title: '登录成功', icon: 'none', duration: 1500 })
-    // the workbenches come later: their routes open nothing yet, and the relaunch is asked for
-    if (home === '/pages/index/index') expect(app.routes()).toEqual(['pages/index/index'])
-    else expect(warn.mock.calls.flat().join(' ')).toContain(home.replace(/^\//, ''))
+    expect(app.routes()).toEqual([home.replace(/^\//, '')])
   })
 
   it('never stores or logs the password', async () => {

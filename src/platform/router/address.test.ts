@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { openPage } from '@/test/openPage'
 import { initialPath, startAddressMirror } from './address'
 import { push } from './stack'
+import type { PageSpec } from './types'
+
+const typeAddress = (hash: string) => {
+  window.location.hash = hash
+  window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+}
 
 describe('address mirror', () => {
   it('opens the page named by the address, or the fallback for an unknown one', async () => {
@@ -31,12 +38,35 @@ describe('address mirror', () => {
     expect(app.routes()).toEqual(['pagesA/my/userInfo/index'])
   })
 
-  it('relaunches at an address typed by hand', async () => {
+  it.each([
+    ['a page, relaunched there', '#/pages/index/privacy/privacy', 'pages/index/privacy/privacy'],
+    ['no page, replaced by the top page', '#/pages/nowhere/nowhere', 'pages/index/index'],
+  ])('follows an address typed by hand that names %s', async (_case, typed, route) => {
     const app = await openPage('pages/index/index')
     startAddressMirror()
-    window.location.hash = '#/pages/index/privacy/privacy'
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    typeAddress(typed)
     await app.flush()
-    expect(app.routes()).toEqual(['pages/index/privacy/privacy'])
+    expect(app.routes()).toEqual([route])
+    expect(window.location.hash).toBe(`#/${route}`)
+  })
+
+  it('keeps a typed address while its relaunch is under way, so a reload meanwhile opens it', async () => {
+    let arrive = () => {}
+    const arrived = new Promise<void>((resolve) => (arrive = resolve))
+    const slow: PageSpec = {
+      route: 'pages/slow/slow',
+      title: 'slow',
+      component: async () => (await arrived, { default: defineComponent(() => () => h('p', 'slow')) }),
+    }
+    const app = await openPage('pages/index/index', { pages: [slow] })
+    startAddressMirror()
+    typeAddress('#/pages/slow/slow?id=3')
+    await Promise.resolve()
+    expect(window.location.hash).toBe('#/pages/slow/slow?id=3')
+    expect(app.routes()).toEqual(['pages/index/index'])
+    arrive()
+    await app.flush()
+    expect(app.routes()).toEqual(['pages/slow/slow'])
+    expect(window.location.hash).toBe('#/pages/slow/slow?id=3')
   })
 })

@@ -29,6 +29,12 @@ function marked(state: unknown): string | undefined {
 }
 
 let started = false
+/** Relaunches at typed addresses that have not ended yet; meanwhile the typed address stays. */
+let typedPending = 0
+
+function mirrorTop(): void {
+  window.history.replaceState({ [MARK]: 'top' }, '', hashOf(currentPath()))
+}
 
 export function startAddressMirror(): void {
   if (started) return
@@ -36,16 +42,27 @@ export function startAddressMirror(): void {
   const here = hashOf(currentPath())
   window.history.replaceState({ [MARK]: 'base' }, '', here)
   window.history.pushState({ [MARK]: 'top' }, '', here)
-  onMove(() => window.history.replaceState({ [MARK]: 'top' }, '', hashOf(currentPath())))
+  onMove(() => {
+    if (typedPending === 0) mirrorTop()
+  })
   window.addEventListener('popstate', (event) => {
     if (marked(event.state) !== undefined) {
       window.history.pushState({ [MARK]: 'top' }, '', hashOf(currentPath()))
       void back(1)
       return
     }
-    // An address typed or followed by hand: open it as the app does at start.
+    // An address typed or followed by hand: open it as the app does at start. It stays in the
+    // address until its relaunch ends, so a reload meanwhile opens the typed page, not the old one.
     const path = pathFromHash()
-    window.history.replaceState({ [MARK]: 'top' }, '', hashOf(currentPath()))
-    if (path !== '' && findPage(parsePath(path).route)) void relaunch(path)
+    if (path === '' || !findPage(parsePath(path).route)) {
+      mirrorTop()
+      return
+    }
+    window.history.replaceState({ [MARK]: 'top' }, '', hashOf(path))
+    typedPending += 1
+    void relaunch(path).finally(() => {
+      typedPending -= 1
+      if (typedPending === 0) mirrorTop()
+    })
   })
 }

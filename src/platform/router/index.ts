@@ -15,6 +15,7 @@ export {
   setManifest,
   setErrorReporter,
   onMove,
+  followAppState,
 } from './stack'
 export {
   onLoad,

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
 import { onHide, onLoad, onShow, onUnload } from './hooks'
-import { back, currentPath, push, relaunch, replace, resetStack, setManifest, stack, switchTab } from './stack'
+import { back, currentPath, followAppState, push, relaunch, replace, resetStack, setManifest, settled, stack, switchTab } from './stack'
 import type { PageSpec } from './types'
 
 const log: string[] = []
@@ -113,6 +113,30 @@ describe('page stack moves', () => {
     expect(await relaunch('javascript:alert(1)')).toBe(false)
     expect(warn).toHaveBeenCalledTimes(2)
     expect(currentPath()).toBe('pages/a/a')
+    expect(log).toEqual([])
+  })
+
+  it('hides the top page while the app is in the background and shows it again on return', async () => {
+    let state: DocumentVisibilityState = 'visible'
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state)
+    const appTurns = async (to: DocumentVisibilityState) => {
+      state = to
+      document.dispatchEvent(new Event('visibilitychange'))
+      await settled()
+    }
+    onTestFinished(followAppState())
+    await opened(() => relaunch('pages/home/home'), () => push('pages/a/a'))
+    await appTurns('hidden')
+    expect(log).toEqual(['a.hide'])
+    expect(visibleRoutes()).toEqual([])
+    await appTurns('visible')
+    expect(log).toEqual(['a.hide', 'a.show'])
+    expect(visibleRoutes()).toEqual(['pages/a/a'])
+    // a page opened while the app was away is shown once, not again on return
+    await appTurns('hidden')
+    await push('pages/b/b')
+    log.length = 0
+    await appTurns('visible')
     expect(log).toEqual([])
   })
 

@@ -7,6 +7,7 @@ import { computed, nextTick, shallowReactive } from 'vue'
 import { buildPath, normalizeRoute, parsePath, type PageQuery } from './path'
 import { createEntry, type PageEntry } from './entry'
 import type { PageSpec } from './types'
+import { onAppStateChange } from '../runtime'
 
 type ErrorReporter = (error: unknown, where: string) => void
 
@@ -229,6 +230,22 @@ export function back(delta = 1): Promise<boolean> {
     if (top) await show(top)
     settle()
     return true
+  })
+}
+
+/**
+ * Hides the top page while the app is in the background and shows it on return, as a phone does:
+ * its hide hooks run when the app leaves, its show hooks when it comes back. Returns the way to stop.
+ */
+export function followAppState(): () => void {
+  return onAppStateChange((active) => {
+    void enqueue(async () => {
+      const top = topPage.value
+      if (!top) return
+      if (!active) hide(top)
+      // a page opened while the app was away has been shown already
+      else if (!top.visible.value) await show(top)
+    })
   })
 }
 

@@ -1,0 +1,13 @@
+// Routes that more than one place in the code opens by name. Each is a route of the manifest.
+export const HOME_ROUTE = 'pages/index/index'
+export const PROPERTY_TAB_ROUTE = 'pages/propertyService/propertyService'
+export const MINE_TAB_ROUTE = 'pagesA/my/userInfo/index'
+/** The property back end's SMS sign-in; its client relaunches it when a session has ended. */
+export const SMS_SIGN_IN_ROUTE = 'pages/otherLogin/otherLogin'
+/** The sign-in of the roles (user name and password) and their application form. */
+export const ROLE_SIGN_IN_ROUTE = 'pages/login/login'
+export const ROLE_APPLICATION_ROUTE = 'pages/login/reg'
+export const TECHNICIAN_WORKBENCH_ROUTE = 'pagesA/my/admintechnical/index'
+export const WEBVIEW_ROUTE = 'pages/webview/h5'
+export const GOODS_DETAIL_ROUTE = 'pages/goodsDetail/goodsDetail'
+export const DELIVERY_ROUTE = 'pages/delivery/delivery'
