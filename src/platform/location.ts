@@ -60,7 +60,7 @@ const GEOCODER_TIMEOUT = 10000
 
 // The published WGS-84 → gcj02 offset: Krasovsky ellipsoid, applied inside mainland China's box only.
 const A = 6378245.0
-const EE = 0.00669342162296594323
+const EE = 0.006693421622965943
 
 function outsideChina(latitude: number, longitude: number): boolean {
   return longitude < 72.004 || longitude > 137.8347 || latitude < 0.8293 || latitude > 55.8271
