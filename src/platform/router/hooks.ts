@@ -40,10 +40,12 @@ export function usePageEntry(): PageEntry | null {
   return inject(PAGE_ENTRY, null)
 }
 
-/** Ends the pull-down spinner of the top page. */
-export function stopPullDownRefresh(): void {
-  const top = topPage.value
-  if (top) top.refreshing.value = false
+/**
+ * Ends the pull-down spinner of the top page, or of `page`: a stop that comes later must still
+ * reach the page that was pulled when another has been opened over it meanwhile.
+ */
+export function stopPullDownRefresh(page: PageEntry | null = topPage.value ?? null): void {
+  if (page) page.refreshing.value = false
 }
 
 /** Starts the pull-down of the top page as if the user had pulled. */
