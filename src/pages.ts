@@ -97,8 +97,6 @@ export const pages: PageSpec[] = [
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
   placeholder(GOODS_DETAIL_ROUTE, '商品详情'),
-  placeholder('pages/seckillList/seckillList', '限时秒杀'),
-  placeholder('pages/groupList/groupList', '拼团'),
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/serviceList/serviceList', '服务列表'),
