@@ -28,6 +28,8 @@ export {
   usePageEntry,
   stopPullDownRefresh,
   startPullDownRefresh,
+  runPullDownRefresh,
+  runReachBottom,
   shareContent,
   pageScrollTo,
 } from './hooks'
