@@ -26,10 +26,7 @@ import { getStorage, setStorage } from '@/platform/storage'
 import { eventHub } from '@/common/eventHub'
 import { findControl, findControls, getControl, shown, type Name, type Role } from './controls'
 import { recordRequests, type ReceivedRequest } from './requests'
-
-// Kept before any test fakes the clock, so waiting for replies works under fake timers too.
-const realSetTimeout = globalThis.setTimeout.bind(globalThis)
-const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0))
+import { untilQuiet } from './settle'
 
 /** The timers a page may start; Date stays real, and so do animation frames, which Vant's transitions need. */
 const PAGE_TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const
@@ -88,15 +85,7 @@ export async function openPage(path: string, options: OpenOptions = {}) {
   })
 
   /** Waits until every move is done and every request has been answered and handled. */
-  async function flush(): Promise<void> {
-    // a reply held back on purpose (a case that waits forever) must not hold the test too
-    for (let quiet = 0, round = 0; quiet < 3 && round < 100; round++) {
-      await settled()
-      await turn()
-      await requests.decoded()
-      quiet = requests.inFlight() === 0 ? quiet + 1 : 0
-    }
-  }
+  const flush = () => untilQuiet(requests, settled)
 
   function topElement(): HTMLElement {
     const route = stack[stack.length - 1]?.route
