@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { getControl } from '@/test/controls'
 import { askDemoPayment } from './askDemoPayment'
-
-function tapButton(text: string): void {
-  const button = [...document.querySelectorAll<HTMLElement>('.demo-pay button')].reverse().find((b) => b.textContent?.trim() === text)
-  if (!button) throw new Error(`no button ${text}`)
-  button.click()
-}
 
 describe('demo pay sheet', () => {
   it.each([
@@ -16,7 +11,7 @@ describe('demo pay sheet', () => {
     const answer = askDemoPayment({ provider: 'wxpay', orderInfo: { total_fee: '12.00' } })
     await flushPromises()
     expect(document.querySelector('.demo-pay__amount')?.textContent).toBe('￥12.00')
-    tapButton(label)
+    getControl(document.body, 'button', label).click()
     expect(await answer).toBe(paid)
   })
 })
