@@ -42,7 +42,8 @@ const cleanups: (() => void)[] = []
 
 /**
  * Removes what a case left in the document. Vant draws its toast and its dialog once and reuses them,
- * so those stay (closed by dismissModals): a case that drops them sees no dialog for good.
+ * so those stay (closed by dismissModals): dropped, every later dialog of the file would be drawn
+ * outside the document.
  */
 function clearBody(): void {
   for (const el of [...document.body.children]) {
