@@ -35,5 +35,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+    // what `npm test` writes beside a running `npm start` must not reload its page
+    server: { watch: { ignored: ['**/dist/**', '**/dist-demo/**', '**/e2e/output/**'] } },
   }
 })

@@ -16,6 +16,10 @@ export default defineConfig((env) =>
       clearMocks: true,
       server: { deps: { inline: ['vant'] } },
       testTimeout: 15000,
+      // What a passing case prints is expected (happy-dom's refusal to load framed pages, Capacitor
+      // warning that a re-imported module registers its plugin again, the clients' failure lines);
+      // a failing case shows it all.
+      silent: 'passed-only',
     },
   }),
 )

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BASE_URL, IMAGE_URL } from '@/settings'
+import { turn } from '@/test/settle'
 import { config } from './config'
 
 afterEach(() => vi.unstubAllEnvs())
@@ -47,7 +48,7 @@ describe('$config', () => {
     expect(callback).not.toHaveBeenCalled()
     await Promise.resolve()
     expect(callback).toHaveBeenCalledTimes(1)
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await turn()
     expect(callback).toHaveBeenCalledTimes(1)
   })
 
@@ -57,7 +58,7 @@ describe('$config', () => {
     config.init(first)
     config.init(second)
     config.init(first)
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await turn()
     expect(first).toHaveBeenCalledTimes(2)
     expect(second).toHaveBeenCalledTimes(1)
   })

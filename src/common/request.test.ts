@@ -5,6 +5,8 @@ import { marketAction } from '@mock/market'
 import { SITEROOT } from '@/settings'
 import { onNotice, type Notice } from '@/platform/notices'
 import { keepLocalFile } from '@/platform/files'
+import { recordRequests } from '@/test/requests'
+import { untilQuiet } from '@/test/settle'
 import { marketRequest } from './request'
 
 describe('marketplace client', () => {
@@ -55,8 +57,11 @@ describe('upload', () => {
     server.use(http.post(SITEROOT, () => HttpResponse.text('<html>413</html>')))
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     let settled = false
+    const requests = recordRequests()
     void marketRequest.uploadFile(keepLocalFile(new Blob(['x']))).then(() => (settled = true))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await untilQuiet(requests)
+    requests.stop()
+    expect(requests.received).toHaveLength(1)
     expect(settled).toBe(false)
   })
 })

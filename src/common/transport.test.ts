@@ -5,13 +5,12 @@ import { marketAction } from '@mock/market'
 import { SITEROOT } from '@/settings'
 import { onNotice, type Notice } from '@/platform/notices'
 import { recordRequests } from '@/test/requests'
+import { untilQuiet } from '@/test/settle'
 import { util, type TransportResponse } from './transport'
 
 function call(options: Parameters<typeof util.request>[0]) {
   return new Promise<TransportResponse>((resolve) => util.request({ ...options, success: resolve }))
 }
-
-const waitForRequests = () => new Promise((resolve) => setTimeout(resolve, 50))
 
 describe('marketplace transport', () => {
   it('sends an action to the site root with the address keys, GET fields in the query', async () => {
@@ -56,8 +55,10 @@ describe('marketplace transport', () => {
     const notices: Notice[] = []
     const stop = onNotice((n) => notices.push(n))
     let answered = false
+    const seen = recordRequests()
     util.request({ url: 'entry/wxapp/config', method: 'get', success: () => (answered = true) })
-    await waitForRequests()
+    await untilQuiet(seen)
+    seen.stop()
     expect(answered).toBe(false)
     expect(notices).toEqual([
       { kind: 'loading', title: '加载中' },

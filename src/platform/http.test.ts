@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { encodeFields, HttpFailure, httpRequest, uploadFile } from './http'
 
@@ -106,13 +106,23 @@ describe('httpRequest', () => {
   })
 
   it('rejects with a time-out when the answer is late', async () => {
-    answer(async () => {
-      await delay(1000)
-      return HttpResponse.json({ errno: 0 })
-    })
-    const failure = await httpRequest({ url: `${API}/slow`, timeout: 50 }).catch((error: unknown) => error)
-    expect(failure).toBeInstanceOf(HttpFailure)
-    expect(failure).toMatchObject({ reason: 'timeout' })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      answer(async () => {
+        await delay('infinite')
+        return HttpResponse.json({ errno: 0 })
+      })
+      let failure: unknown
+      const late = httpRequest({ url: `${API}/slow`, timeout: 50 }).catch((error: unknown) => (failure = error))
+      await vi.advanceTimersByTimeAsync(49)
+      expect(failure).toBeUndefined()
+      await vi.advanceTimersByTimeAsync(1)
+      await late
+      expect(failure).toBeInstanceOf(HttpFailure)
+      expect(failure).toMatchObject({ reason: 'timeout' })
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -1,19 +1,19 @@
 import { closeToast } from 'vant'
 import { nextTick } from 'vue'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { findControl, getControl } from '@/test/controls'
+import { turn } from '@/test/settle'
 import { hideLoading, onNotice, showLoading, showModal, showToast, type Notice } from './notices'
 
-/** Waits for Vant to draw, and for a closing popup to finish its transition. */
+/** Waits for Vant to draw, and for a closing popup to finish its transition (on animation frames). */
 async function settle(): Promise<void> {
   await nextTick()
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  for (let i = 0; i < 5; i++) await turn()
   await nextTick()
 }
 
-function click(selector: string): void {
-  const button = document.querySelector<HTMLElement>(selector)
-  if (!button) throw new Error(`nothing matches ${selector}`)
-  button.click()
+function tap(button: string): void {
+  getControl(document.body, 'button', button).click()
 }
 
 /** The text of the toast on screen, or null when none shows. */
@@ -39,23 +39,21 @@ afterEach(async () => {
 
 describe('showModal', () => {
   it.each([
-    ['.van-dialog__confirm', { confirm: true, cancel: false }],
-    ['.van-dialog__cancel', { confirm: false, cancel: true }],
+    ['确定', { confirm: true, cancel: false }],
+    ['取消', { confirm: false, cancel: true }],
   ])('answers a tap on %s', async (button, answer) => {
     const reply = showModal({ title: '提示', content: '确定删除吗？' })
     await settle()
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('确定删除吗？')
-    click(button)
+    tap(button)
     await expect(reply).resolves.toEqual(answer)
   })
 
   it('shows its own labels, and no cancel button when asked', async () => {
     const reply = showModal({ content: '已提交', showCancel: false, confirmText: '知道了' })
     await settle()
-    expect(document.querySelector('.van-dialog__confirm')?.textContent).toBe('知道了')
-    const cancel = document.querySelector<HTMLElement>('.van-dialog__cancel')
-    expect(cancel === null || cancel.style.display === 'none').toBe(true)
-    click('.van-dialog__confirm')
+    expect(findControl(document.body, 'button', '取消')).toBeNull()
+    tap('知道了')
     await expect(reply).resolves.toEqual({ confirm: true, cancel: false })
   })
 
@@ -64,11 +62,11 @@ describe('showModal', () => {
     const second = showModal({ content: 'second' })
     await settle()
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('first')
-    click('.van-dialog__cancel')
+    tap('取消')
     await expect(first).resolves.toEqual({ confirm: false, cancel: true })
     await settle()
     expect(document.querySelector('.van-dialog__message')?.textContent).toBe('second')
-    click('.van-dialog__confirm')
+    tap('确定')
     await expect(second).resolves.toEqual({ confirm: true, cancel: false })
   })
 })
@@ -88,7 +86,7 @@ describe('toast and loading', () => {
       { kind: 'modal', title: '', content: '继续？', showCancel: true, confirmText: '确定', cancelText: '取消' },
     ])
     await settle()
-    click('.van-dialog__confirm')
+    tap('确定')
     await reply
   })
 

@@ -5,6 +5,7 @@ import { propertyUrl } from '@mock/property'
 import { onNotice, type Notice } from '@/platform/notices'
 import { setStorage } from '@/platform/storage'
 import { recordRequests } from '@/test/requests'
+import { untilQuiet } from '@/test/settle'
 import { API } from './api'
 import { get } from './request'
 import { session } from './session'
@@ -57,8 +58,10 @@ describe('property client outcomes', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { notices, stop } = noticesDuring()
     let settled = false
+    const requests = recordRequests()
     get('/index/getUserAuth').then(() => (settled = true), () => (settled = true))
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await untilQuiet(requests)
+    requests.stop()
     stop()
     expect(settled).toBe(false)
     expect(notices).toEqual([{ kind: 'hideLoading' }, toast('网络错误!')])

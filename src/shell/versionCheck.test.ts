@@ -7,6 +7,9 @@ import { onNotice, type Notice } from '@/platform/notices'
 import { getSystemInfo } from '@/platform/device'
 import { getAppInfo, openStorePage, openUrl, quitApp } from '@/platform/runtime'
 import { APP_MARKET_URL, APPSTORE_URL, DOWNLOAD_URL } from '@/settings'
+import { getControl } from '@/test/controls'
+import { recordRequests } from '@/test/requests'
+import { untilQuiet } from '@/test/settle'
 import { checkVersion, compareVersions } from './versionCheck'
 
 vi.mock('@/platform/runtime', async (original) => ({
@@ -38,15 +41,18 @@ async function run(installed: string) {
   vi.mocked(getAppInfo).mockResolvedValue({ name: 'Ormelle', version: installed, build: '177' })
   const notices: Notice[] = []
   const stop = onNotice((n) => notices.push(n))
+  const requests = recordRequests()
   const done = checkVersion()
-  await new Promise((resolve) => setTimeout(resolve, 30))
+  await untilQuiet(requests)
+  await flushPromises()
+  requests.stop()
   stop()
   return { notices, done, dialog: notices.some((n) => n.kind === 'modal' && n.title === '版本更新') }
 }
 
-async function answer(button: 'confirm' | 'cancel', done: Promise<void>) {
+async function answer(button: '立即更新' | '退出应用', done: Promise<void>) {
   await flushPromises()
-  document.querySelector<HTMLElement>(`.van-dialog__${button}`)?.click()
+  getControl(document.body, 'button', button).click()
   await done
 }
 
@@ -69,7 +75,7 @@ describe('version check', () => {
     serverVersion(data)
     const { dialog, done } = await run(installed)
     expect(dialog).toBe(shown)
-    if (shown) await answer('confirm', done)
+    if (shown) await answer('立即更新', done)
   })
 
   it('asks without a token and shows "erro !! " when the request gets no answer', async () => {
@@ -94,7 +100,7 @@ describe('version check', () => {
     vi.mocked(getSystemInfo).mockResolvedValue(info)
     serverVersion({ is_update: 1, download_url: 'x', version: '2.0.0' })
     const { done } = await run('1.7.7')
-    await answer('confirm', done)
+    await answer('立即更新', done)
     check()
     expect(quitApp).not.toHaveBeenCalled()
   })
@@ -102,7 +108,7 @@ describe('version check', () => {
   it('"退出应用" quits the app', async () => {
     serverVersion({ is_update: 1, download_url: 'x', version: '2.0.0' })
     const { done } = await run('1.7.7')
-    await answer('cancel', done)
+    await answer('退出应用', done)
     expect(quitApp).toHaveBeenCalledOnce()
   })
 

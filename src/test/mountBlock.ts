@@ -1,10 +1,11 @@
 // Mounts one diy block alone, with the page values it draws with and recording handlers.
 import { vi } from 'vitest'
-import { defineComponent, h, reactive, type Component } from 'vue'
+import { defineComponent, h, nextTick, reactive, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { installPageMixin } from '@/mixins/pageMixin'
 import { provideDiyContext, type DiyHandlers, type DiyPageValues } from '@/components/diy/context'
 import type { DiyModule } from '@/components/diy/types'
+import { findControl, findControls, getControl, type Name, type Role } from './controls'
 
 export function mountBlock(block: Component, module: DiyModule, values: Partial<DiyPageValues> = {}, index = 0) {
   const on = {
@@ -36,5 +37,18 @@ export function mountBlock(block: Component, module: DiyModule, values: Partial<
     },
   })
   const wrapper = mount(Host, { attachTo: document.body, global: { plugins: [installPageMixin] } })
-  return { wrapper, on, values: pageValues }
+  // the block's container: a block that draws nothing leaves only a comment node
+  const root = () => (wrapper.element as Node).parentElement ?? document.body
+  return {
+    wrapper,
+    on,
+    values: pageValues,
+    // Controls by role and accessible name, as in openPage.
+    control: (role: Role, name: Name) => findControl(root(), role, name),
+    controls: (role: Role, name?: Name) => findControls(root(), role, name),
+    async tapControl(role: Role, name: Name): Promise<void> {
+      getControl(root(), role, name).click()
+      await nextTick()
+    },
+  }
 }

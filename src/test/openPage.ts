@@ -1,19 +1,36 @@
 // Opens a page through the real page stack, with every shared member installed and the demo back
 // end answering, and gives a test what it needs to act as a user and check the outcome.
+//
+// The page runs on a fake clock: its timers fire only when the test lets time pass (`elapse`), so no
+// case depends on the machine's speed, and closing the page drops whatever it left waiting.
+import { vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import App from '@/App.vue'
 import { pages } from '@/pages'
 import { installMembers } from '@/members'
-import { currentPath, relaunch, setErrorReporter, setManifest, stack, settled, type PageSpec } from '@/platform/router'
+import {
+  back,
+  currentPath,
+  relaunch,
+  runPullDownRefresh,
+  runReachBottom,
+  setErrorReporter,
+  setManifest,
+  stack,
+  settled,
+  type PageSpec,
+} from '@/platform/router'
 import { resetStack } from '@/platform/router/stack'
 import { dismissModals, onNotice, type Notice } from '@/platform/notices'
 import { getStorage, setStorage } from '@/platform/storage'
 import { resetTapGuards } from '@/common/guardTap'
+import { eventHub } from '@/common/eventHub'
+import { findControl, findControls, getControl, shown, type Name, type Role } from './controls'
 import { recordRequests, type ReceivedRequest } from './requests'
+import { untilQuiet } from './settle'
 
-// Kept before any test fakes the clock, so waiting for replies works under fake timers too.
-const realSetTimeout = globalThis.setTimeout.bind(globalThis)
-const turn = () => new Promise<void>((resolve) => realSetTimeout(resolve, 0))
+/** The timers a page may start; Date stays real, and so do animation frames, which Vant's transitions need. */
+const PAGE_TIMERS = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const
 
 export interface OpenOptions {
   /** Values in the key-value store before the page opens. */
@@ -24,12 +41,25 @@ export interface OpenOptions {
 
 const cleanups: (() => void)[] = []
 
+/**
+ * Removes what a case left in the document. Vant draws its toast and its dialog once and reuses them,
+ * so those stay (closed by dismissModals): dropped, every later dialog of the file would be drawn
+ * outside the document.
+ */
+function clearBody(): void {
+  for (const el of [...document.body.children]) {
+    if (el.children.length > 0 && !el.matches('.van-toast, .van-dialog, .van-overlay')) el.remove()
+  }
+}
+
 /** Unmounts what the last case opened; the test setup calls it after each case. */
 export function closeOpenedPages(): void {
   while (cleanups.length) cleanups.pop()?.()
 }
 
 export async function openPage(path: string, options: OpenOptions = {}) {
+  // a case that set up its own fake clock before opening keeps it
+  if (!vi.isFakeTimers()) vi.useFakeTimers({ toFake: [...PAGE_TIMERS] })
   for (const [key, value] of Object.entries(options.storage ?? {})) setStorage(key, value)
   const requests = recordRequests()
   const notices: Notice[] = []
@@ -51,31 +81,20 @@ export async function openPage(path: string, options: OpenOptions = {}) {
     wrapper.unmount()
     resetStack()
     resetTapGuards()
-    document.body.innerHTML = ''
+    eventHub.all.clear()
+    vi.clearAllTimers()
+    vi.useRealTimers()
+    clearBody()
   })
 
   /** Waits until every move is done and every request has been answered and handled. */
-  async function flush(): Promise<void> {
-    // a reply held back on purpose (a case that waits forever) must not hold the test too
-    for (let quiet = 0, round = 0; quiet < 3 && round < 100; round++) {
-      await settled()
-      await turn()
-      await requests.decoded()
-      quiet = requests.inFlight() === 0 ? quiet + 1 : 0
-    }
-  }
+  const flush = () => untilQuiet(requests, settled)
 
   function topElement(): HTMLElement {
     const route = stack[stack.length - 1]?.route
     const el = document.querySelector<HTMLElement>(`.page-host[data-route="${route}"]:not([style*="display: none"])`)
     if (!el) throw new Error(`no visible page for ${route}`)
     return el
-  }
-
-  /** Whether an element is on screen: neither it nor an ancestor is hidden (hidden pages included). */
-  function shown(el: HTMLElement): boolean {
-    for (let at: HTMLElement | null = el; at; at = at.parentElement) if (at.style.display === 'none') return false
-    return true
   }
 
   /**
@@ -89,6 +108,12 @@ export async function openPage(path: string, options: OpenOptions = {}) {
     )
     const innermost = matches.filter((el) => !matches.some((other) => other !== el && el.contains(other)))
     return innermost.at(-1) ?? null
+  }
+
+  /** Taps the element, then waits as `flush` does. */
+  async function tapped(el: HTMLElement): Promise<void> {
+    el.click()
+    await flush()
   }
 
   await relaunch(path)
@@ -116,7 +141,39 @@ export async function openPage(path: string, options: OpenOptions = {}) {
     async tap(text: string): Promise<void> {
       const el = find(text)
       if (!el) throw new Error(`nothing shows "${text}"`)
-      el.click()
+      await tapped(el)
+    },
+    // Controls by role and accessible name (button, link, checkbox ...), on screen as `find` searches.
+    control: (role: Role, name: Name) => findControl(document.body, role, name),
+    controls: (role: Role, name?: Name) => findControls(document.body, role, name),
+    tapControl: (role: Role, name: Name) => tapped(getControl(document.body, role, name)),
+    /** Answers the dialog on screen (a modal of the notices module) with its confirm or its cancel button. */
+    async answerModal(confirm: boolean): Promise<void> {
+      const dialog = findControls(document.body, 'dialog').at(-1)
+      if (!dialog) throw new Error('no dialog on screen')
+      // the button texts are the caller's; Vant's classes tell which button is which
+      const button = dialog.querySelector<HTMLElement>(confirm ? '.van-dialog__confirm' : '.van-dialog__cancel')
+      if (!button) throw new Error(`the dialog has no ${confirm ? 'confirm' : 'cancel'} button`)
+      await tapped(button)
+    },
+    /** Pulls the top page down, as the user does; fails on a page whose entry does not enable pull-down. */
+    async pullDown(): Promise<void> {
+      if (!runPullDownRefresh()) throw new Error(`${currentPath()} has no pull-down`)
+      await flush()
+    },
+    /** Scrolls the top page to its end. */
+    async reachBottom(): Promise<void> {
+      runReachBottom()
+      await flush()
+    },
+    /** Closes `delta` pages, as the navigation bar's back arrow does. */
+    async back(delta = 1): Promise<void> {
+      await back(delta)
+      await flush()
+    },
+    /** Lets `ms` pass on the page's clock, then waits as `flush` does. */
+    async elapse(ms: number): Promise<void> {
+      await vi.advanceTimersByTimeAsync(ms)
       await flush()
     },
     async type(placeholder: string, value: string): Promise<void> {

@@ -36,6 +36,8 @@ async function decode(request: Request): Promise<ReceivedRequest> {
   return { backEnd: 'other', method: request.method, url: request.url, name: request.url, headers, fields }
 }
 
+export type RecordedRequests = ReturnType<typeof recordRequests>
+
 /** Records every request the demo back end sees and counts those still waiting for an answer. */
 export function recordRequests() {
   const received: ReceivedRequest[] = []

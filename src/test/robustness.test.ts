@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { pages } from '@/pages'
 import { BASE_URL, SITEROOT } from '@/settings'
-import { callHooks, topPage } from '@/platform/router/stack'
+import { push, type PageSpec } from '@/platform/router'
 import { openPage } from './openPage'
 
 type Reply = () => Response
@@ -31,22 +31,22 @@ const signedIn = {
   uuid: 'u-1',
 }
 
+// A page put over each one and closed again, so that its hide and show hooks run once more.
+const cover: PageSpec = { route: 'pages/cover/cover', title: 'cover', component: async () => ({ default: { render: () => null } }) }
+
 const sessions: [string, Record<string, unknown>][] = [
   ['signed in', signedIn],
   ['signed out', {}],
 ]
 
 describe.each(variants)('every page with %s', (_name, property, market) => {
-  it.each(pages.flatMap((page) => sessions.map(([who, storage]) => [page.route, who, storage] as const)))('%s, %s, lets no error escape', async (route, _who, storage) => {
+  it.each(pages.flatMap((page) => sessions.map(([who, storage]) => [page.route, who, storage, page] as const)))('%s, %s, lets no error escape', async (route, _who, storage, page) => {
     server.use(http.all(`${BASE_URL}/*`, property), http.all(`${SITEROOT.split('?')[0]}*`, market))
-    const app = await openPage(route, { storage })
-    const top = topPage.value
-    if (top) {
-      callHooks(top.hooks.pullDownRefresh, 'pull-down')
-      callHooks(top.hooks.reachBottom, 'reach bottom')
-      callHooks(top.hooks.show, 'show')
-    }
-    await app.flush()
+    const app = await openPage(route, { storage, pages: [cover] })
+    if (page.enablePullDownRefresh) await app.pullDown()
+    await app.reachBottom()
+    await push(cover.route)
+    await app.back()
     expect(app.errors).toEqual([])
   })
 })

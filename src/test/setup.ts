@@ -3,6 +3,7 @@
 // replaces, and modules a setup file loads first would keep the real ones.
 // happy-dom needs two fixes before DOMPurify can sanitise in it, for every test that draws server HTML.
 import './happyDomPurify'
+import './happyDomConsole'
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { server } from '@mock/node'

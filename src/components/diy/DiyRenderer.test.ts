@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { installPageMixin } from '@/mixins/pageMixin'
 import { demoHomePage } from '@mock/market/diy'
 import { openPage } from '@/test/openPage'
+import { getControl } from '@/test/controls'
 import DiyRenderer from './DiyRenderer.vue'
 import type { DiyModule } from './types'
 
@@ -46,10 +47,9 @@ describe('diy renderer', () => {
       { type: 'coupon', base: {}, list: [{ coupon_id: 7, coupon_type: 10, reduce_price: 5, min_price: 20, state: { value: 1 } }] },
       { type: 'ranking', base: {} },
     ])
-    await wrapper.find('.diy-coupon__claim, button').trigger('click')
+    getControl(wrapper.element, 'button', '立即领取').click()
     expect(wrapper.emitted('receiveTap')?.[0]).toEqual([0, 7, 1])
-    const more = wrapper.findAll('*').filter((node) => node.text() === '更多').at(-1)
-    await more?.trigger('click')
+    getControl(wrapper.element, 'button', '排行榜大家都在买更多').click()
     expect(wrapper.emitted('more')?.[0]).toEqual([''])
   })
 

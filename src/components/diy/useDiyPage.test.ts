@@ -153,9 +153,7 @@ describe('links, share and pull-down', () => {
 
   it('reloads the record on pull-down', async () => {
     const app = await open()
-    const { topPage, callHooks } = await import('@/platform/router/stack')
-    callHooks(topPage.value!.hooks.pullDownRefresh, 'pull-down')
-    await app.flush()
+    await app.pullDown()
     expect(app.market('diypage.indexv2')).toHaveLength(3)
   })
 })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { eventHub } from '@/common/eventHub'
-import { back, push } from '@/platform/router'
+import { push } from '@/platform/router'
 import { installPackage, quitApp } from '@/platform/runtime'
 import { openPage, type OpenedPage } from '@/test/openPage'
 import { installApp } from './appUpdate.vue'
@@ -63,8 +63,7 @@ describe('update page', () => {
     const app = await openPage(ROUTE)
     await push('pages/webview/h5')
     await emit(app, loading(50, 200), { status: 'startInstall' })
-    await back()
-    await app.flush()
+    await app.back()
     expect(app.topRoute()).toBe(ROUTE)
     expect(percentShown(app)).toBe('0%')
     await emit(app, loading(100, 200))
@@ -74,13 +73,10 @@ describe('update page', () => {
   it('stops listening when it is closed', async () => {
     const listeners = () => eventHub.all.get(DOWNLOADING)?.length ?? 0
     const app = await openPage('pages/index/index')
-    // earlier cases were torn down without their pages' unload hooks
-    eventHub.all.clear()
     await push(ROUTE)
     await app.flush()
     expect(listeners()).toBe(1)
-    await back()
-    await app.flush()
+    await app.back()
     expect(listeners()).toBe(0)
   })
 })
@@ -94,18 +90,13 @@ describe('installApp', () => {
   it('says "安装失败" and quits once the notice has been read when installing fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const app = await openPage(ROUTE)
-    vi.useFakeTimers()
-    try {
-      const done = installApp('/storage/emulated/0/Download/ormelle.apk')
-      await vi.advanceTimersByTimeAsync(1499)
-      expect(app.notices).toContainEqual({ kind: 'toast', title: '安装失败', icon: 'none', duration: 1500 })
-      expect(quitApp).not.toHaveBeenCalled()
-      await vi.advanceTimersByTimeAsync(1)
-      await done
-      expect(quitApp).toHaveBeenCalledTimes(1)
-    } finally {
-      vi.useRealTimers()
-    }
+    const done = installApp('/storage/emulated/0/Download/ormelle.apk')
+    await app.elapse(1499)
+    expect(app.notices).toContainEqual({ kind: 'toast', title: '安装失败', icon: 'none', duration: 1500 })
+    expect(quitApp).not.toHaveBeenCalled()
+    await app.elapse(1)
+    await done
+    expect(quitApp).toHaveBeenCalledTimes(1)
   })
 
   it('hands the package to the installer and stays quiet when it takes it', async () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { delay } from 'msw'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
 import { openPage } from '@/test/openPage'
@@ -46,10 +45,12 @@ describe('home tab', () => {
 
   it('sets its own title when its record arrives after another page has come on top', async () => {
     const app = await openPage('pages/index/index')
-    server.use(marketAction('diypage.indexv2', async () => (await delay(30), { errno: 0, data: { config: { sys_title: '新标题' }, modulelist: [] } })))
-    const { topPage, callHooks } = await import('@/platform/router/stack')
-    callHooks(topPage.value!.hooks.pullDownRefresh, 'pull-down')
+    let answer = () => {}
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    server.use(marketAction('diypage.indexv2', async () => (await answered, { errno: 0, data: { config: { sys_title: '新标题' }, modulelist: [] } })))
+    await app.pullDown()
     await push('/pages/index/privacy/privacy')
+    answer()
     await app.flush()
     const title = (route: string) => document.querySelector(`.page-host[data-route="${route}"] .nav-bar__title`)?.textContent
     expect(title('pages/index/privacy/privacy')).toBe('隐私政策')
@@ -68,34 +69,26 @@ describe('home tab', () => {
 
   it('claims a coupon, shows the answer and marks it taken', async () => {
     const app = await openPage('pages/index/index')
-    const claim = app.page().querySelector<HTMLElement>('.diy-coupon button, .diy-coupon [class*="claim"]')
-    claim?.click()
-    await app.flush()
-    expect(app.lastForm('Couponreceive.fetch')).toEqual({ id: '101' })
+    expect(app.controls('button', '立即领取')).toHaveLength(2)
+    await app.tapControl('button', '立即领取')
+    expect(app.lastForm('Couponreceive.fetch')).toEqual({ id: '102' })
     expect(app.notices).toContainEqual({ kind: 'toast', title: '领取成功', icon: 'none', duration: 1500 })
-    expect(app.text()).toContain('已领取')
+    expect(app.controls('button', '立即领取')).toHaveLength(1)
   })
 
   it('shows the refusal of a claim but leaves the coupon claimable', async () => {
     server.use(marketAction('Couponreceive.fetch', () => ({ errno: 20001, message: '优惠券已领完' })))
     const app = await openPage('pages/index/index')
-    const buttons = () => app.page().querySelectorAll('.diy-coupon button').length
-    const before = buttons()
-    app.page().querySelector<HTMLElement>('.diy-coupon button')?.click()
-    await app.flush()
+    await app.tapControl('button', '立即领取')
     expect(app.notices).toContainEqual({ kind: 'toast', title: '优惠券已领完', icon: 'none', duration: 1500 })
-    expect(buttons()).toBe(before)
+    expect(app.controls('button', '立即领取')).toHaveLength(2)
   })
 
   it('reloads its record on pull-down and ends the spinner at once', async () => {
     const app = await openPage('pages/index/index')
-    const { topPage, callHooks } = await import('@/platform/router/stack')
-    topPage.value!.refreshing.value = true
-    callHooks(topPage.value!.hooks.pullDownRefresh, 'pull-down')
-    await app.flush()
+    await app.pullDown()
     expect(app.market('diypage.indexv2')).toHaveLength(3)
-    expect(topPage.value!.refreshing.value).toBe(false)
-    expect(app.page().querySelector('.van-pull-refresh')).not.toBeNull()
+    expect(app.text()).not.toContain('加载中')
   })
 
   it('removes the update listeners when hidden', async () => {
@@ -122,43 +115,40 @@ describe('location label', () => {
   it('reads the city on a tap without asking during the first seconds', async () => {
     stubPosition('granted')
     const app = await openPage('pages/index/index')
-    await app.tap('点击获取')
-    expect(app.find('深圳市')).not.toBeNull()
+    await app.tapControl('button', '点击获取')
+    expect(app.control('button', '深圳市')).not.toBeNull()
   })
 
   it('asks after 3000 ms; cancel shows "获取定位", stores the refusal and taps do nothing', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    try {
-      const locate = stubPosition('granted')
-      const app = await openPage('pages/index/index')
-      expect(app.notices.some((n) => n.kind === 'modal')).toBe(false)
-      await vi.advanceTimersByTimeAsync(3000)
-      await app.flush()
-      expect(app.notices).toContainEqual(
-        expect.objectContaining({ kind: 'modal', title: '提示', content: '申请获取地理位置权限，以便于使用更好的服务' }),
-      )
-      document.querySelector<HTMLElement>('.van-dialog__cancel')?.click()
-      await app.flush()
-      expect(app.storage('isNotAgreeShow')).toBe(true)
-      await app.tap('获取定位')
-      expect(locate).not.toHaveBeenCalled()
-    } finally {
-      vi.useRealTimers()
-    }
+    const locate = stubPosition('granted')
+    const app = await openPage('pages/index/index')
+    await app.elapse(2999)
+    expect(app.notices.some((n) => n.kind === 'modal')).toBe(false)
+    await app.elapse(1)
+    expect(app.notices).toContainEqual(
+      expect.objectContaining({ kind: 'modal', title: '提示', content: '申请获取地理位置权限，以便于使用更好的服务' }),
+    )
+    await app.answerModal(false)
+    expect(app.storage('isNotAgreeShow')).toBe(true)
+    await app.tapControl('button', '获取定位')
+    expect(locate).not.toHaveBeenCalled()
+  })
+
+  it('reads the city once the prompt is confirmed', async () => {
+    stubPosition('granted')
+    const app = await openPage('pages/index/index')
+    await app.elapse(3000)
+    await app.answerModal(true)
+    expect(app.control('button', '深圳市')).not.toBeNull()
+    expect(app.storage('isNotAgreeShow')).toBeUndefined()
   })
 
   it('does not ask again once refused, and says "定位失败" when the position is refused', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    try {
-      stubPosition('denied')
-      const app = await openPage('pages/index/index', { storage: { isNotAgreeShow: true } })
-      await vi.advanceTimersByTimeAsync(4000)
-      await app.flush()
-      expect(app.notices.some((n) => n.kind === 'modal')).toBe(false)
-      await app.tap('点击获取')
-      expect(app.find('定位失败')).not.toBeNull()
-    } finally {
-      vi.useRealTimers()
-    }
+    stubPosition('denied')
+    const app = await openPage('pages/index/index', { storage: { isNotAgreeShow: true } })
+    await app.elapse(4000)
+    expect(app.notices.some((n) => n.kind === 'modal')).toBe(false)
+    await app.tapControl('button', '点击获取')
+    expect(app.control('button', '定位失败')).not.toBeNull()
   })
 })

@@ -73,25 +73,16 @@ describe('SMS sign-in', () => {
   })
 
   it('counts down from 59 at once and sends nothing on a second tap during the countdown', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    try {
-      const app = await openPage('pages/otherLogin/otherLogin')
-      await app.type('请输入手机号', '13800000000')
-      await app.tap('我已阅读并同意')
-      await app.tap('获取验证码')
-      expect(app.find('59s后重发')).not.toBeNull()
-      await vi.advanceTimersByTimeAsync(3000)
-      await app.flush()
-      expect(app.find('56s后重发')).not.toBeNull()
-      app.find('56s后重发')?.click()
-      await app.flush()
-      expect(app.property('/sms/send')).toHaveLength(1)
-      await vi.advanceTimersByTimeAsync(56000)
-      await app.flush()
-      expect(app.find('获取验证码')).not.toBeNull()
-    } finally {
-      vi.useRealTimers()
-    }
+    const app = await openPage('pages/otherLogin/otherLogin')
+    await app.type('请输入手机号', '13800000000')
+    await app.tap('我已阅读并同意')
+    await app.tapControl('button', '获取验证码')
+    expect(app.find('59s后重发')).not.toBeNull()
+    await app.elapse(3000)
+    await app.tap('56s后重发')
+    expect(app.property('/sms/send')).toHaveLength(1)
+    await app.elapse(56000)
+    expect(app.control('button', '获取验证码')).not.toBeNull()
   })
 
   it.each([

@@ -5,8 +5,11 @@ async function fillIn(app: OpenedPage, captcha: string) {
   await app.type('请输入手机号', '13900000001')
   await app.type('请设置6-12位密码', 'secret1')
   await app.type('请输入邀请码,非必填', 'INV-7')
-  app.page().querySelector<HTMLElement>('.van-checkbox__icon')?.click()
+  // the box ticks from its square only, not from its text
+  const box = app.control('checkbox', '我已阅读并同意《Ormelle隐私政策》')
+  box?.querySelector<HTMLElement>('.van-checkbox__icon')?.click()
   await app.flush()
+  expect(box?.getAttribute('aria-checked')).toBe('true')
   await app.tap('获取验证码')
   await app.type('请输入验证码', captcha)
 }
@@ -38,6 +41,7 @@ describe('sign-up', () => {
   it('does not tick the box from its text', async () => {
     const app = await openPage('pages/register/register')
     await app.tap('我已阅读并同意')
+    expect(app.control('checkbox', '我已阅读并同意《Ormelle隐私政策》')?.getAttribute('aria-checked')).toBe('false')
     await app.type('请输入手机号', '13900000001')
     await app.type('请设置6-12位密码', 'x')
     await app.type('请输入验证码', '1234')

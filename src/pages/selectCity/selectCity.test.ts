@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { marketAction } from '@mock/market'
 import { cityGroups } from '@mock/market/cities'
 import { push } from '@/platform/router'
+import { accessibleName, findControls, getControl } from '@/test/controls'
 import { openPage, type OpenedPage } from '@/test/openPage'
 
 const CITY_PAGE = 'pages/selectCity/selectCity'
@@ -15,10 +16,16 @@ async function openOverHome(): Promise<OpenedPage> {
   return app
 }
 
-function hotChip(app: OpenedPage, name: string): HTMLElement {
-  const chip = [...app.page().querySelectorAll<HTMLElement>('.select-city__chip')].find((el) => el.textContent?.trim() === name)
-  if (!chip) throw new Error(`no hot city "${name}"`)
-  return chip
+function hotGroup(app: OpenedPage): HTMLElement {
+  const group = app.control('group', '热门城市')
+  if (!group) throw new Error('no hot cities')
+  return group
+}
+
+/** Taps a hot city, not its namesake in the letter groups. */
+async function tapHotCity(app: OpenedPage, name: string): Promise<void> {
+  getControl(hotGroup(app), 'button', name).click()
+  await app.flush()
 }
 
 async function search(app: OpenedPage, typed: string): Promise<void> {
@@ -33,15 +40,14 @@ describe('choosing a city', () => {
   it('lists the groups of "area.abc" under their letters, after the hot cities', async () => {
     const app = await openPage(CITY_PAGE)
     expect(app.market('area.abc')).toHaveLength(1)
-    expect(shownNames(app, '.select-city__chip')).toEqual(['北京', '上海', '广州', '深圳', '杭州', '长沙', '武汉', '厦门', '西安', '昆明', '成都', '重庆'])
+    expect(findControls(hotGroup(app), 'button').map(accessibleName)).toEqual(['北京', '上海', '广州', '深圳', '杭州', '长沙', '武汉', '厦门', '西安', '昆明', '成都', '重庆'])
     expect(shownNames(app, '.select-city__letter')).toEqual(cityGroups.map((group) => group.letter))
     expect(app.page().querySelector('#city-E')?.parentElement?.textContent).toContain('鄂尔多斯')
   })
 
   it('stores a tapped hot city and returns to the home tab', async () => {
     const app = await openOverHome()
-    hotChip(app, '杭州').click()
-    await app.flush()
+    await tapHotCity(app, '杭州')
     expect(app.storage('cityName')).toBe('杭州')
     expect(app.routes()).toEqual(['pages/index/index'])
     expect(app.topRoute()).toBe('pages/index/index')
@@ -58,7 +64,7 @@ describe('choosing a city', () => {
     const app = await openOverHome()
     await search(app, 'bei')
     expect(shownNames(app, '.select-city__city')).toEqual(['北京', '北海'])
-    expect(app.page().querySelector('.select-city__hot')).toBeNull()
+    expect(app.control('group', '热门城市')).toBeNull()
     await app.tap('北海')
     expect(app.storage('cityName')).toBe('北海')
     expect(app.topRoute()).toBe('pages/index/index')
@@ -86,8 +92,7 @@ describe('choosing a city', () => {
     await search(app, 'bei')
     expect(app.text()).toContain('没有找到相关城市')
     await app.tap('取消')
-    hotChip(app, '成都').click()
-    await app.flush()
+    await tapHotCity(app, '成都')
     expect(app.storage('cityName')).toBe('成都')
     expect(app.topRoute()).toBe('pages/index/index')
     expect(app.errors).toEqual([])
@@ -103,7 +108,6 @@ describe('the index bar', () => {
   let scrolledTo: string[]
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375)
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(812)
     scrolledTo = []
@@ -112,14 +116,9 @@ describe('the index bar', () => {
     })
   })
 
-  afterEach(() => {
-    vi.useRealTimers()
-  })
-
   async function openMeasured(): Promise<OpenedPage> {
     const app = await openPage(CITY_PAGE)
-    await vi.advanceTimersByTimeAsync(50)
-    await app.flush()
+    await app.elapse(50)
     return app
   }
 
@@ -136,10 +135,9 @@ describe('the index bar', () => {
 
   it('is laid out from the window 50 ms after load, one entry per group letter', async () => {
     const app = await openPage(CITY_PAGE)
-    await vi.advanceTimersByTimeAsync(49)
+    await app.elapse(49)
     expect(bar(app)).toBeNull()
-    await vi.advanceTimersByTimeAsync(1)
-    await app.flush()
+    await app.elapse(1)
     expect(bar(app)?.style.top).toBe('66px')
     expect(bar(app)?.style.height).toBe('710px')
     expect(entries(app)).toHaveLength(25)

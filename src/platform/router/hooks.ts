@@ -4,7 +4,7 @@ import { inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageEntry } from './entry'
 import type { PageQuery } from './path'
 import type { PageHooks, PageScrollEvent, ShareContent } from './types'
-import { topPage } from './stack'
+import { callHooks, topPage } from './stack'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
@@ -53,6 +53,24 @@ export function startPullDownRefresh(): void {
   const top = topPage.value
   if (!top || !top.spec.enablePullDownRefresh) return
   top.refreshing.value = true
+}
+
+/**
+ * Runs the top page's pull-down as a pull on its body does: the spinner shows and its
+ * onPullDownRefresh hooks run. False on a page whose manifest entry does not enable pull-down.
+ */
+export function runPullDownRefresh(): boolean {
+  const top = topPage.value
+  if (!top || !top.spec.enablePullDownRefresh) return false
+  top.refreshing.value = true
+  callHooks(top.hooks.pullDownRefresh, `${top.route} onPullDownRefresh`)
+  return true
+}
+
+/** Runs the top page's onReachBottom hooks, as scrolling to its end does. */
+export function runReachBottom(): void {
+  const top = topPage.value
+  if (top) callHooks(top.hooks.reachBottom, `${top.route} onReachBottom`)
 }
 
 /** The share content of the top page, when it offers one. */

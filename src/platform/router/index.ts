@@ -29,6 +29,8 @@ export {
   usePageEntry,
   stopPullDownRefresh,
   startPullDownRefresh,
+  runPullDownRefresh,
+  runReachBottom,
   shareContent,
   pageScrollTo,
 } from './hooks'

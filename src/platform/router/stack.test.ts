@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
-import { onHide, onLoad, onShow, onUnload } from './hooks'
+import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, runPullDownRefresh, runReachBottom } from './hooks'
 import { back, currentPath, followAppState, push, relaunch, replace, resetStack, setManifest, settled, stack, switchTab } from './stack'
 import type { PageSpec } from './types'
 
@@ -15,6 +15,8 @@ function recordingPage(name: string) {
       onShow(() => log.push(`${name}.show`))
       onHide(() => log.push(`${name}.hide`))
       onUnload(() => log.push(`${name}.unload`))
+      onPullDownRefresh(() => log.push(`${name}.pullDownRefresh`))
+      onReachBottom(() => log.push(`${name}.reachBottom`))
       return () => h('p', { class: 'page-text' }, name)
     },
   })
@@ -27,7 +29,14 @@ const spec = (route: string, tab = false): PageSpec => ({
   component: async () => ({ default: recordingPage(route.split('/')[1]) }),
 })
 
-const manifest = [spec('pages/home/home', true), spec('pages/mine/mine', true), spec('pages/a/a'), spec('pages/b/b'), spec('pages/c/c')]
+const manifest = [
+  spec('pages/home/home', true),
+  spec('pages/mine/mine', true),
+  spec('pages/a/a'),
+  spec('pages/b/b'),
+  spec('pages/c/c'),
+  { ...spec('pages/pull/pull'), enablePullDownRefresh: true },
+]
 
 let wrapper: VueWrapper
 beforeEach(() => {
@@ -163,5 +172,16 @@ describe('page stack moves', () => {
     await nextTick()
     expect(errors).toHaveLength(1)
     expect(currentPath()).toBe('pages/x/x')
+  })
+
+  it('pulls down and reaches the bottom on the top page only, pulling where its entry enables it', async () => {
+    await opened(() => relaunch('pages/pull/pull'), () => push('pages/a/a'))
+    expect(runPullDownRefresh()).toBe(false)
+    runReachBottom()
+    expect(log).toEqual(['a.reachBottom'])
+    await opened(() => back())
+    expect(runPullDownRefresh()).toBe(true)
+    expect(log).toEqual(['pull.pullDownRefresh'])
+    expect(stack[0].refreshing.value).toBe(true)
   })
 })

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { getControl } from '@/test/controls'
 import { PAYMENT_CANCELLED, requestPayment } from '../payment'
 
-function tapButton(text: string): void {
-  const button = [...document.querySelectorAll<HTMLElement>('.demo-pay button')].reverse().find((b) => b.textContent?.trim() === text)
-  if (!button) throw new Error(`no button ${text}`)
-  button.click()
-}
+const tapButton = (name: string) => getControl(document.body, 'button', name).click()
 
 async function sheetShown(): Promise<void> {
   // the sheet's component is loaded on first use

@@ -1,11 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { chooseLocation, wgs84ToGcj02 } from '@/platform/location'
 import { onNotice, type Notice } from '@/platform/notices'
+import { getControl } from '@/test/controls'
+import { recordRequests } from '@/test/requests'
+import { until, untilQuiet } from '@/test/settle'
+// the chooser loads its sheet on first use; loaded here, that takes no time in a case
+import './LocationChooser.vue'
 
 const SHENZHEN = { latitude: 22.5431, longitude: 113.9344 }
 
-/** A browser whose device reports `position`, or refuses with PERMISSION_DENIED when there is none. */
+/** A browser whose device reports `position` (on the next timer), or refuses with PERMISSION_DENIED when there is none. */
 function deviceAt(position: { latitude: number; longitude: number } | null): void {
   const getCurrentPosition = (success: PositionCallback, failure?: PositionErrorCallback | null) =>
     setTimeout(() => {
@@ -35,29 +40,37 @@ function type(label: string, text: string): void {
 }
 
 function tap(text: string): void {
-  const button = [...sheet().querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.trim() === text)
-  if (!button) throw new Error(`no button ${text}`)
-  button.click()
+  getControl(sheet(), 'button', text).click()
 }
 
 /** Opens the chooser and waits until the position (and its address) has come in or failed. */
 async function open(): Promise<{ choice: Promise<unknown> }> {
+  const requests = recordRequests()
   const choice = chooseLocation()
   choice.catch(() => undefined) // each case awaits it after tapping
-  await vi.waitFor(() => sheet(), { timeout: 5000 }) // its component is loaded on first use
-  await new Promise((resolve) => setTimeout(resolve, 20))
+  await until(() => document.querySelector('.location-chooser') !== null, 'the chooser sheet')
+  await vi.advanceTimersByTimeAsync(0) // the device answers
+  await untilQuiet(requests) // and the geocoder
+  requests.stop()
   await flushPromises()
   return { choice } // wrapped: an async function would wait for a returned promise
 }
 
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 350))) // the sheets unmount after sliding out
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+})
+
+afterEach(async () => {
+  await vi.runAllTimersAsync() // the sheets unmount after sliding out
+  vi.useRealTimers()
+})
 
 describe('choosing a location in a browser', () => {
   it('starts from the address of the current position and answers with its coordinates', async () => {
     deviceAt(SHENZHEN)
     const { choice } = await open()
     expect(sheet().textContent).toContain('选择位置')
-    await vi.waitFor(() => expect(input('地点名称').value).toBe('深圳湾科技生态园'))
+    expect(input('地点名称').value).toBe('深圳湾科技生态园')
     expect(input('详细地址').value).toBe('广东省深圳市南山区科技南一路')
     tap('确定')
     expect(await choice).toEqual({

@@ -31,8 +31,8 @@ describe('DiyBanner', () => {
   })
 
   it('follows the link of a tapped picture', async () => {
-    const { wrapper, on } = mountBlock(DiyBanner, banner)
-    await wrapper.findAll('.diy-banner__item')[1].trigger('click')
+    const { on, tapControl } = mountBlock(DiyBanner, banner)
+    await tapControl('link', '图片2')
     expect(on.navigateTo).toHaveBeenCalledWith(list[1].link)
   })
 

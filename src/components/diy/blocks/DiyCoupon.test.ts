@@ -30,15 +30,15 @@ describe('DiyCoupon', () => {
     ['0', false],
     [undefined, false],
   ])('offers the claim button for state.value %j: %s', (value, offered) => {
-    const { wrapper } = coupons([{ ...claimable, state: { value, text: '已领取' } }])
+    const { wrapper, control } = coupons([{ ...claimable, state: { value, text: '已领取' } }])
     const action = wrapper.get('.diy-coupon__action')
-    expect(action.find('button').exists()).toBe(offered)
+    expect(control('button', '立即领取') !== null).toBe(offered)
     expect(action.text()).toBe(offered ? '立即领取' : '已领取')
   })
 
   it('claims with the block position, the coupon and its state value', async () => {
-    const { wrapper, on } = coupons([{ ...claimable, state: { value: 0, text: '已领取' } }, { ...claimable, coupon_id: '12', state: { value: '2' } }], 4)
-    await wrapper.get('.diy-coupon__claim').trigger('click')
+    const { on, tapControl } = coupons([{ ...claimable, state: { value: 0, text: '已领取' } }, { ...claimable, coupon_id: '12', state: { value: '2' } }], 4)
+    await tapControl('button', '立即领取')
     expect(on.receiveTap).toHaveBeenCalledTimes(1)
     expect(on.receiveTap).toHaveBeenCalledWith(4, '12', '2')
   })

@@ -44,9 +44,10 @@ describe('DiyDuo', () => {
   })
 
   it('follows the link of a tapped entry', async () => {
-    const { wrapper, on } = mountBlock(DiyDuo, duo({}, list))
-    await wrapper.findAll('.diy-duo__item')[2].trigger('click')
-    expect(on.navigateTo).toHaveBeenCalledWith(list[2].link)
+    const { on, tapControl } = mountBlock(DiyDuo, duo({}, list))
+    await tapControl('link', '空调深度清洗')
+    await tapControl('link', '图片3')
+    expect(on.navigateTo.mock.calls).toEqual([[list[1].link], [list[2].link]])
   })
 
   it.each([

@@ -28,8 +28,8 @@ describe('DiyImageSingle', () => {
   })
 
   it('follows the block link when tapped', async () => {
-    const { wrapper, on } = mountBlock(DiyImageSingle, picture)
-    await wrapper.find('img').trigger('click')
+    const { on, tapControl } = mountBlock(DiyImageSingle, picture)
+    await tapControl('link', '图片')
     expect(on.navigateTo).toHaveBeenCalledWith(link)
   })
 
@@ -42,9 +42,9 @@ describe('DiyImageSingle', () => {
   })
 
   it('draws the picture without a base or a link, and a tap hands on the missing link', async () => {
-    const { wrapper, on } = mountBlock(DiyImageSingle, { type: 'imageSingle', img: picture.img })
+    const { wrapper, on, tapControl } = mountBlock(DiyImageSingle, { type: 'imageSingle', img: picture.img })
     expect(wrapper.find<HTMLElement>('.diy-image-single').element.style.padding).toBe('0px')
-    await wrapper.find('img').trigger('click')
+    await tapControl('link', '图片')
     expect(on.navigateTo).toHaveBeenCalledWith(undefined)
   })
 })

@@ -58,15 +58,16 @@ describe('DiyMiaosha', () => {
     ['a negative goods_id', { ...goods, goods_id: -3 }, null],
     ['a goods_id that is no number', { ...goods, goods_id: 'x' }, null],
   ])('a tap with %s', async (_name, entry, path) => {
-    const { wrapper, on } = mountBlock(DiyMiaosha, miaosha([entry]))
-    await items(wrapper)[0].trigger('click')
+    const { on, tapControl } = mountBlock(DiyMiaosha, miaosha([entry]))
+    await tapControl('link', /^日常保洁2小时/)
     if (path === null) expect(on.open).not.toHaveBeenCalled()
     else expect(on.open).toHaveBeenCalledWith(path)
   })
 
   it('shows names only when text.show is above 0 and prices only when sjg is set', () => {
-    const { wrapper } = mountBlock(DiyMiaosha, miaosha([{ ...goods, minimum: 2 }], { base: { text: { show: 0 }, sjg: 0 } }))
+    const { wrapper, control } = mountBlock(DiyMiaosha, miaosha([{ ...goods, minimum: 2 }], { base: { text: { show: 0 }, sjg: 0 } }))
     expect(items(wrapper)).toHaveLength(1)
+    expect(control('link', '日常保洁2小时')).not.toBeNull()
     expect(wrapper.text()).not.toContain('日常保洁2小时')
     expect(wrapper.find('.diy-miaosha__price').exists()).toBe(false)
     expect(wrapper.text()).not.toContain('起售量')
@@ -102,13 +103,12 @@ describe('DiyMiaosha', () => {
   })
 
   it('opens the flash-sale list from "more", which is drawn only when asked for', async () => {
-    const { wrapper, on } = mountBlock(DiyMiaosha, miaosha([goods]))
-    await wrapper.find('.diy-miaosha__more').trigger('click')
-    expect(wrapper.find('.diy-miaosha__more').text()).toBe('更多')
+    const { on, tapControl } = mountBlock(DiyMiaosha, miaosha([goods]))
+    await tapControl('button', '更多')
     expect(on.seckill).toHaveBeenCalledTimes(1)
 
     const hidden = mountBlock(DiyMiaosha, miaosha([goods], { title: { title: { show: 1, txt: '秒杀' }, more: { show: 0, txt: '更多' } } }))
-    expect(hidden.wrapper.find('.diy-miaosha__more').exists()).toBe(false)
+    expect(hidden.control('button', '更多')).toBeNull()
   })
 
   it('starts every block drawn at 3800 seconds', async () => {

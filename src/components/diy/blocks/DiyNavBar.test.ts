@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { imageUrlFilter } from '@/mixins/filters'
+import { accessibleName } from '@/test/controls'
 import { mountBlock } from '@/test/mountBlock'
 import type { DiyEntry, DiyModule } from '../types'
 import DiyNavBar from './DiyNavBar.vue'
@@ -39,15 +40,16 @@ describe('DiyNavBar', () => {
   })
 
   it('leaves the captions out on a page that shows pictures only', () => {
-    const { wrapper } = mountBlock(DiyNavBar, navBar({}, list), { navPicturesOnly: true })
+    const { wrapper, controls } = mountBlock(DiyNavBar, navBar({}, list), { navPicturesOnly: true })
     expect(wrapper.findAll('img')).toHaveLength(captions.length)
     expect(wrapper.find('.diy-nav__caption').exists()).toBe(false)
     expect(wrapper.text()).toBe('')
+    expect(controls('button').map(accessibleName)).toEqual(captions)
   })
 
   it('hands a tapped entry and its position to the page', async () => {
-    const { wrapper, on } = mountBlock(DiyNavBar, navBar({}, list))
-    await wrapper.findAll('.diy-nav__item')[2].trigger('click')
+    const { on, tapControl } = mountBlock(DiyNavBar, navBar({}, list))
+    await tapControl('button', '送水到家')
     expect(on.navTap).toHaveBeenCalledWith(list[2], 2)
     expect(on.navigateTo).not.toHaveBeenCalled()
   })

@@ -10,10 +10,10 @@ const entry: RankingEntry = { name: '管道疏通', present: '69.00', original: 
 
 describe('DiyRanking', () => {
   it('draws the heading alone on a page without sample entries, and opens the goods list from it', async () => {
-    const { wrapper, on } = mountBlock(DiyRanking, ranking)
+    const { wrapper, on, tapControl } = mountBlock(DiyRanking, ranking)
     expect(wrapper.text()).toBe('排行榜大家都在买更多')
     expect(wrapper.find('.diy-ranking__item').exists()).toBe(false)
-    await wrapper.find('.diy-ranking__head').trigger('click')
+    await tapControl('button', '排行榜大家都在买更多')
     expect(on.more).toHaveBeenCalledWith('')
   })
 
@@ -49,8 +49,8 @@ describe('DiyRanking', () => {
   })
 
   it('opens the goods detail from an entry', async () => {
-    const { wrapper, on } = mountBlock(DiyRanking, ranking, { rankingList: rankingSamples })
-    await wrapper.findAll('.diy-ranking__item')[3].trigger('click')
+    const { on, tapControl } = mountBlock(DiyRanking, ranking, { rankingList: rankingSamples })
+    await tapControl('link', /^家电维修上门检测/)
     expect(on.detail).toHaveBeenCalledTimes(1)
     expect(on.more).not.toHaveBeenCalled()
   })

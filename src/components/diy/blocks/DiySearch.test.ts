@@ -18,12 +18,13 @@ describe('DiySearch', () => {
     ['0', false],
     [undefined, false],
   ])('with is_location %j shows the city part: %s', (flag, shown) => {
-    const { wrapper } = mountBlock(DiySearch, search({ ...full, is_location: flag }), { cityName: '杭州市' })
-    expect(wrapper.find('.diy-search__city').exists()).toBe(shown)
+    const { wrapper, control } = mountBlock(DiySearch, search({ ...full, is_location: flag }), { cityName: '杭州市' })
+    expect(control('button', '选择城市') !== null).toBe(shown)
     expect(wrapper.find('.diy-search__divider').exists()).toBe(shown)
     expect(wrapper.text().includes('杭州市')).toBe(shown)
   })
 
+  // the pictures and the name inside the city button: a tap on any of them is a tap on the button
   it.each(['.diy-search__position', '.diy-search__city-name', '.diy-search__arrow'])(
     'opens the city choice from %s',
     async (part) => {
@@ -47,18 +48,18 @@ describe('DiySearch', () => {
   })
 
   it('opens the goods list of a tapped hot word', async () => {
-    const { wrapper, on } = mountBlock(DiySearch, search(full))
-    await wrapper.findAll('.diy-search__tag')[1].trigger('click')
+    const { on, tapControl } = mountBlock(DiySearch, search(full))
+    await tapControl('button', '空调清洗')
     expect(on.more).toHaveBeenCalledWith('空调清洗')
     expect(on.search).not.toHaveBeenCalled()
   })
 
   it('cycles the hot words upwards every 8 seconds and opens the search page when tapped', async () => {
-    const { wrapper, on } = mountBlock(DiySearch, search(full))
+    const { wrapper, on, tapControl } = mountBlock(DiySearch, search(full))
     const carousel = wrapper.findComponent(Swipe)
     expect(carousel.props()).toMatchObject({ vertical: true, autoplay: 8000, loop: true, showIndicators: false })
     expect(wrapper.findAll('.diy-search__word').map((word) => word.text())).toEqual(['保洁', '空调清洗', '搬家'])
-    await wrapper.find('.diy-search__word').trigger('click')
+    await tapControl('button', '搜索')
     expect(on.search).toHaveBeenCalledTimes(1)
     expect(on.more).not.toHaveBeenCalled()
   })
@@ -79,10 +80,10 @@ describe('DiySearch', () => {
     ['null', { hotkey: null }],
     ['a record', { hotkey: { 0: '保洁' } }],
   ])('with hotkey %s draws the search box without words and still opens search', async (_, params) => {
-    const { wrapper, on } = mountBlock(DiySearch, search(full, params))
+    const { wrapper, on, tapControl } = mountBlock(DiySearch, search(full, params))
     expect(wrapper.findComponent(Swipe).exists()).toBe(false)
     expect(wrapper.findAll('.diy-search__tag')).toHaveLength(0)
-    await wrapper.find('.diy-search__box').trigger('click')
+    await tapControl('button', '搜索')
     expect(on.search).toHaveBeenCalledTimes(1)
   })
 
@@ -92,9 +93,9 @@ describe('DiySearch', () => {
   })
 
   it('draws the bare search box when the block has no base and no params', () => {
-    const { wrapper } = mountBlock(DiySearch, { type: 'search' })
-    expect(wrapper.find('.diy-search__box').exists()).toBe(true)
-    expect(wrapper.find('.diy-search__city').exists()).toBe(false)
+    const { wrapper, control } = mountBlock(DiySearch, { type: 'search' })
+    expect(control('button', '搜索')).not.toBeNull()
+    expect(control('button', '选择城市')).toBeNull()
     expect(wrapper.find('.diy-search__hot').text()).toBe('')
   })
 })

@@ -43,9 +43,9 @@ describe('DiyTechnical', () => {
     ['id 0', 0, false, null],
     ['id "0"', '0', false, null],
   ])('an entry with %s', async (_name, id, drawn, path) => {
-    const { wrapper, on } = mountBlock(DiyTechnical, technical([{ id, title: '李师傅' }]))
+    const { wrapper, on, tapControl } = mountBlock(DiyTechnical, technical([{ id, title: '李师傅' }]))
     expect(items(wrapper)).toHaveLength(drawn ? 1 : 0)
-    if (drawn) await items(wrapper)[0].trigger('click')
+    if (drawn) await tapControl('link', '李师傅')
     if (path === null) expect(on.open).not.toHaveBeenCalled()
     else expect(on.open).toHaveBeenCalledWith(path)
   })

@@ -39,9 +39,9 @@ describe('DiyTuan', () => {
     ['group id 0', { ...goods, id: 0 }, null],
     ['no group id', { ...goods, id: undefined }, null],
   ])('a tap on an entry with %s', async (_name, entry, path) => {
-    const { wrapper, on } = mountBlock(DiyTuan, tuan([entry]))
+    const { wrapper, on, tapControl } = mountBlock(DiyTuan, tuan([entry]))
     expect(items(wrapper)).toHaveLength(1)
-    await items(wrapper)[0].trigger('click')
+    await tapControl('link', /^油烟机拆洗/)
     if (path === null) expect(on.open).not.toHaveBeenCalled()
     else expect(on.open).toHaveBeenCalledWith(path)
   })
@@ -71,26 +71,27 @@ describe('DiyTuan', () => {
   })
 
   it('opens the group list from "more"', async () => {
-    const { wrapper, on } = mountBlock(DiyTuan, tuan([goods]))
-    await wrapper.find('.diy-tuan__more').trigger('click')
+    const { on, tapControl } = mountBlock(DiyTuan, tuan([goods]))
+    await tapControl('button', '查看全部')
     expect(on.group).toHaveBeenCalledTimes(1)
     expect(on.open).not.toHaveBeenCalled()
   })
 
   it('shows names only when text.show is above 0 and prices only when sjg is set', () => {
-    const { wrapper } = mountBlock(DiyTuan, tuan([goods], { base: { text: { show: '0' } } }))
+    const { wrapper, control } = mountBlock(DiyTuan, tuan([goods], { base: { text: { show: '0' } } }))
     expect(wrapper.text()).not.toContain('油烟机拆洗')
+    expect(control('link', '油烟机拆洗')).not.toBeNull()
     expect(wrapper.find('.diy-tuan__price').exists()).toBe(false)
     expect(wrapper.text()).toContain('2人团')
   })
 
   it('draws the demo group buy: the entry without a group id is drawn but opens nothing', async () => {
     const demo = partCModules.find((module) => module.type === 'tuan')
-    const { wrapper, on } = mountBlock(DiyTuan, demo ?? {})
+    const { wrapper, on, tapControl } = mountBlock(DiyTuan, demo ?? {})
     expect(items(wrapper).map((item) => item.find('.diy-tuan__people').text())).toEqual(['2人团', '3人团', '3人团'])
-    await items(wrapper)[2].trigger('click')
+    await tapControl('link', /^全屋玻璃擦洗/)
     expect(on.open).not.toHaveBeenCalled()
-    await items(wrapper)[1].trigger('click')
+    await tapControl('link', /^布艺沙发除螨清洗/)
     expect(on.open).toHaveBeenCalledWith('/pages/goodsDetail/goodsDetail?tuanid=32&id=312')
   })
 })

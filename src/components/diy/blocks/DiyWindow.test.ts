@@ -39,9 +39,8 @@ describe('DiyWindow', () => {
   })
 
   it('follows the link of whichever picture is tapped', async () => {
-    const { wrapper, on } = mountBlock(DiyWindow, windowOf(4))
-    const drawn = wrapper.findAll('img')
-    for (const img of drawn) await img.trigger('click')
+    const { on, tapControl } = mountBlock(DiyWindow, windowOf(4))
+    for (const name of ['图片1', '图片2', '图片3', '图片4']) await tapControl('link', name)
     expect(on.navigateTo.mock.calls).toEqual(pictures.slice(0, 4).map((entry) => [entry.link]))
   })
 

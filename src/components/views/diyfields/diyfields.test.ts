@@ -5,6 +5,8 @@ import { demoRegisterFields } from '@mock/market/roles'
 import { IMAGE_URL } from '@/settings'
 import { keepLocalFile } from '@/platform/files'
 import { recordRequests } from '@/test/requests'
+import { untilQuiet } from '@/test/settle'
+import { getControl } from '@/test/controls'
 import { chooseImage } from '@/platform/media'
 import { chooseLocation, type ChosenLocation } from '@/platform/location'
 import Diyfields from './diyfields.vue'
@@ -75,21 +77,25 @@ function openForm(fields: CustomField[], keepsFirstOnly = false) {
       await input.setValue(text)
     },
     async tapOption(label: string, option: string) {
-      const box = cell(label).findAll('.van-checkbox').find((b) => b.text() === option)
-      if (!box) throw new Error(`no option ${option}`)
-      await box.trigger('click')
-    },
-    /** Opens the picker of a field, taps the option at `position` (when given) and confirms. */
-    async pick(label: string, position?: number) {
-      await cell(label).trigger('click')
-      await flushPromises()
-      const body = new DOMWrapper(document.body)
-      if (position !== undefined) await body.findAll('.van-picker-column__item')[position].trigger('click')
-      await body.find('.van-picker__confirm').trigger('click')
+      getControl(cell(label).element, 'checkbox', option).click()
       await flushPromises()
     },
-    async tap(label: string, selector = '.van-field__body') {
-      await cell(label).find(selector).trigger('click')
+    /** Opens the picker of a field, taps `option` (when given) and confirms. */
+    async pick(label: string, option?: string) {
+      await ui.tap(label)
+      if (option !== undefined) getControl(document.body, 'button', option).click()
+      await flushPromises()
+      getControl(document.body, 'button', '确认').click()
+      await flushPromises()
+    },
+    /** Taps a field that opens a chooser. */
+    async tap(label: string) {
+      getControl(form.element, 'button', label).click()
+      await flushPromises()
+    },
+    /** Taps the upload area of a picture field (Vant draws it without a role). */
+    async upload(label: string) {
+      await cell(label).find('.van-uploader__upload').trigger('click')
       await flushPromises()
     },
   }
@@ -121,7 +127,7 @@ describe('custom-field form', () => {
     [
       'choosing a later option of a picker keeps its value as sent',
       1,
-      (ui) => ui.pick('服务类型', 1),
+      (ui) => ui.pick('服务类型', '家电维修'),
       { fieldsvalue: 2, fieldsvalue_name: '家电维修' },
     ],
     [
@@ -231,8 +237,11 @@ describe('custom-field form', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     const fields = smallForm()
     const { ui, page, cell } = openForm(fields)
-    await ui.tap('身份证照片', '.van-uploader__upload')
-    await vi.waitFor(() => expect(fields[3].fieldsvalue).toBe('static/images/demo/uploaded.png'))
+    const requests = recordRequests()
+    await ui.upload('身份证照片')
+    await untilQuiet(requests)
+    requests.stop()
+    expect(fields[3].fieldsvalue).toBe('static/images/demo/uploaded.png')
     expect(chooseImage).toHaveBeenCalledWith({ sourceType: ['album', 'camera'], sizeType: ['original', 'compressed'] })
     expect(page.events).toBe(2)
     await nextTick()
@@ -248,7 +257,7 @@ describe('custom-field form', () => {
     const requests = recordRequests()
     const fields = smallForm()
     const { ui, page } = openForm(fields)
-    await ui.tap('身份证照片', '.van-uploader__upload')
+    await ui.upload('身份证照片')
     await flushPromises()
     requests.stop()
     expect(fields[3].fieldsvalue).toBe('')
