@@ -19,6 +19,30 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
   },
   {
+    // a page's file name is its route ("pages/login/reg"), which the server and the links spell
+    files: ['src/pages/**/*.vue', 'src/pagesA/**/*.vue'],
+    rules: { 'vue/multi-word-component-names': 'off' },
+  },
+  {
+    // the names the app's documents give these two shared components
+    files: ['src/components/tabbar/tabbar.vue', 'src/components/views/diyfields/diyfields.vue'],
+    rules: { 'vue/multi-word-component-names': 'off' },
+  },
+  {
+    // a leading underscore marks a binding left unused on purpose (a field taken out of a rest copy)
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // tests define small throwaway components inline beside the case that uses them
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },

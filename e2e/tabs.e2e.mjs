@@ -9,9 +9,7 @@ const TABS = [
 
 const hostOf = (page, route) => page.locator(`.page-host[data-route="${route}"]`)
 const itemOf = (page, tab) =>
-  page
-    .locator('.app-tabbar .app-tabbar__item')
-    .filter({ has: page.locator('.app-tabbar__label', { hasText: exactText(tab.label) }) })
+  page.locator('.app-tabbar .app-tabbar__item').filter({ has: page.locator('.app-tabbar__label', { hasText: exactText(tab.label) }) })
 
 function exactText(text) {
   return new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`)
@@ -20,10 +18,12 @@ function exactText(text) {
 async function tapTab(page, tab) {
   await itemOf(page, tab).tap()
   const hash = `#/${tab.route}`
-  await page.waitForFunction((expected) => location.hash === expected, hash).catch((error) => {
-    const shown = new URL(page.url()).hash || 'no hash'
-    throw new Error(`address after tapping "${tab.label}": expected ${hash}, got ${shown}\n${error.message}`)
-  })
+  await page
+    .waitForFunction((expected) => location.hash === expected, hash)
+    .catch((error) => {
+      const shown = new URL(page.url()).hash || 'no hash'
+      throw new Error(`address after tapping "${tab.label}": expected ${hash}, got ${shown}\n${error.message}`)
+    })
 }
 
 /** The tapped tab is the one selected item, drawn in the selected colour, and its page is on top. */
@@ -46,9 +46,9 @@ async function expectSelected(page, expect, selected) {
     if (isSelected) expect.equal(item.colour, SELECTED_COLOUR, `colour of the selected label "${item.label}"`)
     else expect.ok(item.colour !== SELECTED_COLOUR, `"${item.label}" is not drawn in the selected colour`)
   }
-  const hosts = await page.locator('.page-host').evaluateAll((els) =>
-    els.map((el) => ({ route: el.dataset.route, display: getComputedStyle(el).display })),
-  )
+  const hosts = await page
+    .locator('.page-host')
+    .evaluateAll((els) => els.map((el) => ({ route: el.dataset.route, display: getComputedStyle(el).display })))
   for (const host of hosts) {
     if (host.route === selected.route) expect.ok(host.display !== 'none', `${host.route} is shown`)
     else expect.equal(host.display, 'none', `display of the page under the top one, ${host.route}`)
@@ -59,12 +59,8 @@ async function expectSelected(page, expect, selected) {
 /** Every tab shows its normal or selected icon, so checking after each switch covers all six files. */
 async function expectIconsLoaded(page, expect) {
   const icons = page.locator('.app-tabbar .app-tabbar__item img.app-tabbar__icon')
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('.app-tabbar img.app-tabbar__icon')].every((img) => img.complete),
-  )
-  const loaded = await icons.evaluateAll((imgs) =>
-    imgs.map((img) => ({ src: img.getAttribute('src'), width: img.naturalWidth })),
-  )
+  await page.waitForFunction(() => [...document.querySelectorAll('.app-tabbar img.app-tabbar__icon')].every((img) => img.complete))
+  const loaded = await icons.evaluateAll((imgs) => imgs.map((img) => ({ src: img.getAttribute('src'), width: img.naturalWidth })))
   expect.equal(loaded.length, TABS.length, 'tab icons')
   for (const icon of loaded) expect.ok(icon.width > 0, `icon ${icon.src} loaded (naturalWidth)`)
 }

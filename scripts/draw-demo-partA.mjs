@@ -80,9 +80,13 @@ const NAV = [
 ]
 
 function navIcon(top, bottom, glyph) {
-  return svg(96, 96, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+  return svg(
+    96,
+    96,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
-    <rect width="96" height="96" rx="30" fill="url(#g)"/>${glyph}`)
+    <rect width="96" height="96" rx="30" fill="url(#g)"/>${glyph}`,
+  )
 }
 
 // ---- banners, 750x500 so that a 375-wide screen shows them 250 px high ----
@@ -117,37 +121,57 @@ function truck(x, y, s) {
 }
 
 function banner(ground, deep, title, subtitle, badge, badgeColour, art) {
-  return svg(750, 500, `<rect width="750" height="500" fill="${ground}"/>
+  return svg(
+    750,
+    500,
+    `<rect width="750" height="500" fill="${ground}"/>
     <path d="M0 430 Q375 360 750 420 V500 H0 Z" fill="${deep}"/>
     <circle cx="640" cy="90" r="150" fill="#ffffff" opacity="0.12"/>
     <circle cx="90" cy="470" r="120" fill="#ffffff" opacity="0.1"/>
     ${label(56, 150, 64, '#ffffff', title)}
     ${label(58, 222, 32, '#ffffff', subtitle, 500)}
     ${pill(56, 262, 220, 60, '#ffffff', badge, badgeColour)}
-    ${art}`)
+    ${art}`,
+  )
 }
 
 const banners = [
   [
     'a-banner-cleaning.png',
-    banner('#1fcf83', '#00a85b', '家政保洁 焕新到家', '专业阿姨 · 准时上门', '新客立减20元', '#00a85b',
-      `${house(400, 250, 1.35, '#ffffff', '#0b8f4d')}${sparkle(360, 300, 26)}${sparkle(690, 260, 18)}${sparkle(620, 200, 12)}`),
+    banner(
+      '#1fcf83',
+      '#00a85b',
+      '家政保洁 焕新到家',
+      '专业阿姨 · 准时上门',
+      '新客立减20元',
+      '#00a85b',
+      `${house(400, 250, 1.35, '#ffffff', '#0b8f4d')}${sparkle(360, 300, 26)}${sparkle(690, 260, 18)}${sparkle(620, 200, 12)}`,
+    ),
   ],
   [
     'a-banner-aircon.png',
-    banner('#4aa3ff', '#2a6fe0', '空调清洗 季节特惠', '高温蒸汽 · 深度除菌', '挂机低至59元', '#2a6fe0',
-      `${airConditioner(420, 250, 1.2)}${sparkle(400, 230, 16)}`),
+    banner(
+      '#4aa3ff',
+      '#2a6fe0',
+      '空调清洗 季节特惠',
+      '高温蒸汽 · 深度除菌',
+      '挂机低至59元',
+      '#2a6fe0',
+      `${airConditioner(420, 250, 1.2)}${sparkle(400, 230, 16)}`,
+    ),
   ],
   [
     'a-banner-moving.png',
-    banner('#ffa24c', '#f06a25', '搬家服务 省心省力', '小区搬家 · 一口价', '立即预约', '#f06a25',
-      `${truck(410, 286, 1.05)}`),
+    banner('#ffa24c', '#f06a25', '搬家服务 省心省力', '小区搬家 · 一口价', '立即预约', '#f06a25', `${truck(410, 286, 1.05)}`),
   ],
 ]
 
 // ---- the single picture: a wide coupon strip ----
 
-const single = svg(750, 240, `<rect width="750" height="240" rx="24" fill="#ff6150"/>
+const single = svg(
+  750,
+  240,
+  `<rect width="750" height="240" rx="24" fill="#ff6150"/>
   <circle cx="700" cy="30" r="90" fill="#ffffff" opacity="0.12"/>
   ${label(48, 104, 52, '#ffffff', '新人专享礼包')}
   ${label(50, 162, 28, '#fff3e8', '家政、维修、洗护首单通用', 500)}
@@ -156,7 +180,8 @@ const single = svg(750, 240, `<rect width="750" height="240" rx="24" fill="#ff61
     <circle cx="0" cy="72" r="16" fill="#ff6a55"/><circle cx="232" cy="72" r="16" fill="#ff5a64"/>
     ${label(116, 84, 60, '#ff4d4f', '¥20', 800, 'middle')}
     ${label(116, 122, 24, '#b86a3c', '无门槛券', 500, 'middle')}
-  </g>`)
+  </g>`,
+)
 
 // ---- duo entries: square scenes under which the block writes the caption ----
 
@@ -167,57 +192,86 @@ function scene(background, art) {
 const duo = [
   [
     'a-duo-cleaning.png',
-    scene('#e3f8ee', `<rect x="40" y="150" width="220" height="80" rx="20" fill="#2fbf7a"/>
+    scene(
+      '#e3f8ee',
+      `<rect x="40" y="150" width="220" height="80" rx="20" fill="#2fbf7a"/>
       <rect x="58" y="112" width="184" height="60" rx="18" fill="#46d68f"/>
       <rect x="40" y="226" width="16" height="26" rx="4" fill="#1f8f59"/><rect x="244" y="226" width="16" height="26" rx="4" fill="#1f8f59"/>
-      ${sparkle(92, 70, 22, '#2fbf7a')}${sparkle(214, 56, 14, '#2fbf7a')}${sparkle(250, 100, 10, '#46d68f')}`),
+      ${sparkle(92, 70, 22, '#2fbf7a')}${sparkle(214, 56, 14, '#2fbf7a')}${sparkle(250, 100, 10, '#46d68f')}`,
+    ),
   ],
   [
     'a-duo-aircon.png',
-    scene('#e6f0ff', `<rect x="40" y="70" width="220" height="86" rx="18" fill="#ffffff" stroke="#bcd4ff" stroke-width="4"/>
+    scene(
+      '#e6f0ff',
+      `<rect x="40" y="70" width="220" height="86" rx="18" fill="#ffffff" stroke="#bcd4ff" stroke-width="4"/>
       <rect x="58" y="124" width="184" height="10" rx="5" fill="#bcd4ff"/><circle cx="228" cy="96" r="7" fill="#3ddc84"/>
-      <path d="M90 184 q18 18 0 36 M150 184 q18 18 0 36 M210 184 q18 18 0 36" fill="none" stroke="#4a8dff" stroke-width="9" stroke-linecap="round"/>`),
+      <path d="M90 184 q18 18 0 36 M150 184 q18 18 0 36 M210 184 q18 18 0 36" fill="none" stroke="#4a8dff" stroke-width="9" stroke-linecap="round"/>`,
+    ),
   ],
   [
     'a-duo-storage.png',
-    scene('#fff1e6', `<rect x="70" y="56" width="160" height="200" rx="12" fill="#f3a25b"/>
+    scene(
+      '#fff1e6',
+      `<rect x="70" y="56" width="160" height="200" rx="12" fill="#f3a25b"/>
       <rect x="84" y="72" width="62" height="168" rx="6" fill="#ffd2a8"/><rect x="154" y="72" width="62" height="168" rx="6" fill="#ffd2a8"/>
       <rect x="136" y="146" width="6" height="24" rx="3" fill="#b86a2c"/><rect x="158" y="146" width="6" height="24" rx="3" fill="#b86a2c"/>
-      <rect x="96" y="92" width="40" height="26" rx="4" fill="#6cc7a1"/><rect x="166" y="196" width="40" height="30" rx="4" fill="#7aa8ff"/>`),
+      <rect x="96" y="92" width="40" height="26" rx="4" fill="#6cc7a1"/><rect x="166" y="196" width="40" height="30" rx="4" fill="#7aa8ff"/>`,
+    ),
   ],
 ]
 
 // ---- the window: one square on the left, two half-height strips on the right ----
 
-const windowTall = svg(360, 360, `<rect width="360" height="360" rx="20" fill="#e3f8ee"/>
+const windowTall = svg(
+  360,
+  360,
+  `<rect width="360" height="360" rx="20" fill="#e3f8ee"/>
   <path d="M0 300 Q180 260 360 296 V340 a20 20 0 0 1 -20 20 H20 a20 20 0 0 1 -20 -20 Z" fill="#c6f1db"/>
   ${label(28, 64, 36, '#0b8f4d', '品质到家服务')}
   ${label(30, 104, 22, '#3aa56e', '持证上岗 · 不满意重做', 500)}
   ${house(96, 180, 1.05, '#ffffff', '#19c37d')}
-  ${sparkle(70, 230, 16, '#19c37d')}${sparkle(310, 200, 12, '#19c37d')}`)
+  ${sparkle(70, 230, 16, '#19c37d')}${sparkle(310, 200, 12, '#19c37d')}`,
+)
 
 function windowStrip(background, title, note, noteColour, art) {
-  return svg(360, 174, `<rect width="360" height="174" rx="20" fill="${background}"/>
+  return svg(
+    360,
+    174,
+    `<rect width="360" height="174" rx="20" fill="${background}"/>
     ${label(24, 62, 30, '#1f2d3d', title)}
     ${label(24, 100, 22, noteColour, note, 500)}
-    ${art}`)
+    ${art}`,
+  )
 }
 
 const windows = [
   ['a-window-home.png', windowTall],
   [
     'a-window-appliance.png',
-    windowStrip('#e9f2ff', '家电清洗', '低至5折', '#2a6fe0', `<g transform="translate(226 44)">
+    windowStrip(
+      '#e9f2ff',
+      '家电清洗',
+      '低至5折',
+      '#2a6fe0',
+      `<g transform="translate(226 44)">
       <rect width="110" height="90" rx="14" fill="#ffffff" stroke="#bcd4ff" stroke-width="4"/>
       <circle cx="55" cy="48" r="26" fill="#d6e6ff" stroke="#4a8dff" stroke-width="5"/>
-      <circle cx="92" cy="16" r="5" fill="#3ddc84"/></g>`),
+      <circle cx="92" cy="16" r="5" fill="#3ddc84"/></g>`,
+    ),
   ],
   [
     'a-window-water.png',
-    windowStrip('#e6f8ff', '送水上门', '满3桶送1桶', '#1593d1', `<g transform="translate(250 30)">
+    windowStrip(
+      '#e6f8ff',
+      '送水上门',
+      '满3桶送1桶',
+      '#1593d1',
+      `<g transform="translate(250 30)">
       <rect x="0" y="22" width="70" height="104" rx="22" fill="#8fd8ff"/>
       <rect x="20" y="4" width="30" height="22" rx="4" fill="#26b5f0"/>
-      <path d="M35 54 c-12 16 -14 22 -14 28 a14 14 0 0 0 28 0 c0 -6 -2 -12 -14 -28 z" fill="#ffffff"/></g>`),
+      <path d="M35 54 c-12 16 -14 22 -14 28 a14 14 0 0 0 28 0 c0 -6 -2 -12 -14 -28 z" fill="#ffffff"/></g>`,
+    ),
   ],
 ]
 

@@ -115,7 +115,10 @@ function scaled(size, drawing, from, to) {
 // A resident's face for the technicians: skin, hair and shirt colours vary.
 function person(size, { bg, skin, hair, shirt, long = false }) {
   const s = size / 160
-  return svg(size, size, `<g transform="scale(${s})">
+  return svg(
+    size,
+    size,
+    `<g transform="scale(${s})">
     <rect width="160" height="160" fill="${bg}"/>
     ${long ? `<path d="M46 70 C44 30 116 30 114 70 V118 H46 Z" fill="${hair}"/>` : ''}
     <path d="M28 160 C30 124 54 110 80 110 C106 110 130 124 132 160 Z" fill="${shirt}"/>
@@ -124,29 +127,42 @@ function person(size, { bg, skin, hair, shirt, long = false }) {
     <path d="M48 70 C42 26 118 26 112 70 C108 54 96 48 84 50 C72 52 58 56 48 70 Z" fill="${hair}"/>
     <circle cx="69" cy="72" r="3.5" fill="#3b2a22"/><circle cx="91" cy="72" r="3.5" fill="#3b2a22"/>
     <path d="M72 86 q8 7 16 0" stroke="#c0664f" stroke-width="3" fill="none" stroke-linecap="round"/>
-  </g>`)
+  </g>`,
+  )
 }
 
-const seckillBadge = svg(120, 40, `
+const seckillBadge = svg(
+  120,
+  40,
+  `
   <defs><linearGradient id="flash" x1="0" y1="0" x2="1" y2="0">
     <stop offset="0" stop-color="${RED}"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient></defs>
   <rect x="0" y="2" width="120" height="36" rx="18" fill="url(#flash)"/>
   <circle cx="20" cy="20" r="14" fill="#ffffff"/>
   <path d="M23 8 L13 22 H20 L17 32 L28 17 H21 Z" fill="${RED}"/>
-  <text x="74" y="28" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="21" fill="#ffffff">秒杀</text>`)
+  <text x="74" y="28" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="21" fill="#ffffff">秒杀</text>`,
+)
 
 function ribbon(label, colour, fontSize) {
-  return svg(72, 72, `
+  return svg(
+    72,
+    72,
+    `
     <path d="M0 0 H56 L0 56 Z" fill="${colour}"/>
     <path d="M56 0 H64 L0 64 V56 Z" fill="#ffffff" opacity="0.35"/>
     <text x="19" y="25" text-anchor="middle" transform="rotate(-45 19 25)" font-family="${FONT}" font-weight="700"
-      font-size="${fontSize}" fill="#ffffff">${label}</text>`)
+      font-size="${fontSize}" fill="#ffffff">${label}</text>`,
+  )
 }
 
-const defaultAvatar = svg(160, 160, `
+const defaultAvatar = svg(
+  160,
+  160,
+  `
   <circle cx="80" cy="80" r="80" fill="#e6ebf0"/>
   <circle cx="80" cy="64" r="28" fill="#b7c2cd"/>
-  <path d="M30 134 C36 104 58 96 80 96 C102 96 124 104 130 134 C118 148 100 156 80 156 C60 156 42 148 30 134 Z" fill="#b7c2cd"/>`)
+  <path d="M30 134 C36 104 58 96 80 96 C102 96 124 104 130 134 C118 148 100 156 80 156 C60 156 42 148 30 134 Z" fill="#b7c2cd"/>`,
+)
 
 const PICTURES = [
   { file: 'mall/img_home_seckill_3x.png', markup: seckillBadge, transparent: true },

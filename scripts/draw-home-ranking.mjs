@@ -172,4 +172,7 @@ const PICTURES = [
   { file: 'location-dark.png', markup: pin('#333333'), size: 32 },
 ]
 
-await drawPictures(outDir, PICTURES.map((picture) => ({ ...picture, transparent: true })))
+await drawPictures(
+  outDir,
+  PICTURES.map((picture) => ({ ...picture, transparent: true })),
+)

@@ -57,4 +57,7 @@ const ICONS = {
   'my1.png': mineSelected,
 }
 
-await drawPictures(outDir, Object.entries(ICONS).map(([file, markup]) => ({ file, markup, transparent: true })))
+await drawPictures(
+  outDir,
+  Object.entries(ICONS).map(([file, markup]) => ({ file, markup, transparent: true })),
+)

@@ -11,6 +11,7 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 const stages = [
   ['set-up', 'node', 'scripts/setup.mjs', '--chromium'],
   ['type check', 'npm', 'run', 'typecheck'],
+  ['lint', 'npm', 'run', 'lint'],
   ['unit tests', 'npm', 'run', 'test:unit'],
   ['build', 'npm', 'run', 'build'],
   ['demo build', 'npm', 'run', 'build:demo'],

@@ -45,7 +45,7 @@ describe('routes the code names', () => {
     ['a link built in a template literal', 'on.open(`/pages/nowhere/nowhere?id=${id}`)', ['x.ts: pages/nowhere/nowhere']],
     ['a link table entry', "const homes = { admin: 'pagesA/my/admin/index', x: '/pages/gone/gone' }", ['x.ts: pages/gone/gone']],
     ['a route of the manifest', "buildPath('/pages/goodsDetail/goodsDetail', { id })", []],
-    ['a route in a comment', "// opens 'pages/gone/gone' later\n/* \"pages/gone/gone\" */", []],
+    ['a route in a comment', '// opens \'pages/gone/gone\' later\n/* "pages/gone/gone" */', []],
     ['a web address with a pages folder', "openUrl('https://example.com/pages/gone/gone')", []],
   ])('reports %s that the manifest lacks', (_case, source, reported) => {
     expect(unknownRoutes({ 'x.ts': source }, manifestRoutes)).toEqual(reported)

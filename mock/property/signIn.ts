@@ -27,9 +27,7 @@ function residentOf(mobile: string) {
 }
 
 export const signInHandlers = [
-  propertyRoute('post', '/sms/send', ({ mobile }) =>
-    wrongNumber(mobile) ? propertyFail('手机号不正确') : propertyOk(null, '发送成功'),
-  ),
+  propertyRoute('post', '/sms/send', ({ mobile }) => (wrongNumber(mobile) ? propertyFail('手机号不正确') : propertyOk(null, '发送成功'))),
 
   propertyRoute('post', '/user/mobilelogin', (fields) => {
     const refused = refusal(fields)

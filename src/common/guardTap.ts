@@ -26,7 +26,6 @@ export async function guardTap<T>(key: string, send: () => Promise<T>, calls: re
   }
 }
 
-
 /** Forgets every open send (a fresh start for tests, whose held replies never come). */
 export function resetTapGuards(): void {
   open.clear()

@@ -21,7 +21,14 @@ describe('marketplace transport', () => {
     const url = new URL(seen.received[0].url)
     expect(url.origin + url.pathname).toBe(SITEROOT)
     expect(Object.fromEntries(url.searchParams)).toEqual({
-      i: '1', m: 'vu_vodoz3', c: 'entry', a: 'wxapp', do: 'goods', keyword: '搬家&保洁', page: '1', where: '{"a":1}',
+      i: '1',
+      m: 'vu_vodoz3',
+      c: 'entry',
+      a: 'wxapp',
+      do: 'goods',
+      keyword: '搬家&保洁',
+      page: '1',
+      where: '{"a":1}',
     })
     seen.stop()
   })

@@ -35,7 +35,11 @@ const listPage: PageSpec = {
         })
         onPullDownRefresh(list.restart)
         onReachBottom(list.nextPage)
-        return () => h('ul', list.rows.value.map((row) => h('li', row.name)))
+        return () =>
+          h(
+            'ul',
+            list.rows.value.map((row) => h('li', row.name)),
+          )
       },
     }),
   }),
@@ -64,7 +68,9 @@ function rowsOf(page: number, count: number): Row[] {
 
 /** Answers page n with sizes[n - 1] rows (none past the end), at `data.data`. */
 function serve(sizes: number[]): void {
-  server.use(marketAction(ACTION, (fields) => ({ errno: 0, data: { data: rowsOf(Number(fields.page), sizes[Number(fields.page) - 1] ?? 0) } })))
+  server.use(
+    marketAction(ACTION, (fields) => ({ errno: 0, data: { data: rowsOf(Number(fields.page), sizes[Number(fields.page) - 1] ?? 0) } })),
+  )
 }
 
 /** A reply held until `release` is called. */
@@ -184,7 +190,9 @@ describe('refusals and failures', () => {
     let fail = true
     server.use(
       marketAction(ACTION, (fields) =>
-        fields.page === '2' && fail ? new HttpResponse('<html></html>', { status: 500 }) : { errno: 0, data: { data: rowsOf(Number(fields.page), 10) } },
+        fields.page === '2' && fail
+          ? new HttpResponse('<html></html>', { status: 500 })
+          : { errno: 0, data: { data: rowsOf(Number(fields.page), 10) } },
       ),
     )
     const app = await open()

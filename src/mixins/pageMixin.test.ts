@@ -7,7 +7,10 @@ import { installPageMixin, usePageMixin } from './pageMixin'
 describe('page mixin', () => {
   it('finds a community name by id, a number and its text alike', () => {
     const members = usePageMixin()
-    members.xiaoquList.value = [{ id: 3, name: '翠苑' }, { id: '4', name: '柳岸' }]
+    members.xiaoquList.value = [
+      { id: 3, name: '翠苑' },
+      { id: '4', name: '柳岸' },
+    ]
     expect(members.xiaoquComputed.value('3')).toBe('翠苑')
     expect(members.xiaoquComputed.value(4)).toBe('柳岸')
     expect(members.xiaoquComputed.value(9)).toBe('')

@@ -54,7 +54,10 @@ function communityName(list: readonly Community[], id: unknown): string {
 }
 
 function handlePreviewImages(index: number, list: string[]): void {
-  previewImages(list.map((path) => (String(path).startsWith('http') ? path : imageUrlFilter(path))), index)
+  previewImages(
+    list.map((path) => (String(path).startsWith('http') ? path : imageUrlFilter(path))),
+    index,
+  )
 }
 
 function handlePreviewImage(url: string): void {

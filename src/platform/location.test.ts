@@ -16,22 +16,20 @@ type DeviceAnswer = { position: { latitude: number; longitude: number } } | { er
 
 /** A browser whose device answers after `delay` ms, or fails with TIMEOUT when asked for less. */
 function fakeBrowserGeolocation(answer: DeviceAnswer, delay = 0) {
-  const getCurrentPosition = vi.fn(
-    (success: PositionCallback, failure?: PositionErrorCallback | null, options?: PositionOptions) => {
-      const timeout = options?.timeout ?? Infinity
-      setTimeout(
-        () => {
-          const code = delay > timeout ? 3 : 'errorCode' in answer ? answer.errorCode : 0
-          if (code === 0 && 'position' in answer) {
-            success({ coords: answer.position, timestamp: Date.now() } as GeolocationPosition)
-          } else {
-            failure?.({ code, message: `error ${code}` } as GeolocationPositionError)
-          }
-        },
-        Math.min(delay, timeout),
-      )
-    },
-  )
+  const getCurrentPosition = vi.fn((success: PositionCallback, failure?: PositionErrorCallback | null, options?: PositionOptions) => {
+    const timeout = options?.timeout ?? Infinity
+    setTimeout(
+      () => {
+        const code = delay > timeout ? 3 : 'errorCode' in answer ? answer.errorCode : 0
+        if (code === 0 && 'position' in answer) {
+          success({ coords: answer.position, timestamp: Date.now() } as GeolocationPosition)
+        } else {
+          failure?.({ code, message: `error ${code}` } as GeolocationPositionError)
+        }
+      },
+      Math.min(delay, timeout),
+    )
+  })
   vi.spyOn(navigator, 'geolocation', 'get').mockReturnValue({ getCurrentPosition } as unknown as Navigator['geolocation'])
   return getCurrentPosition
 }

@@ -92,7 +92,6 @@ export function wgs84ToGcj02(latitude: number, longitude: number): { latitude: n
   return { latitude: latitude + dLat, longitude: longitude + dLon }
 }
 
-
 function textField(record: Record<string, unknown>, key: string): string {
   const value = record[key]
   return typeof value === 'string' ? value : ''

@@ -96,15 +96,18 @@ export function showModal(o: {
   const answer = modalQueue.then(async () => {
     if (round !== modalRound) return { confirm: false, cancel: true }
     try {
-      await Promise.race([dismissed, showDialog({
-        title: notice.title,
-        message: notice.content,
-        showCancelButton: notice.showCancel,
-        confirmButtonText: notice.confirmText,
-        cancelButtonText: notice.cancelText,
-        // a page move changes the address; only the user's tap answers a modal
-        closeOnPopstate: false,
-      })])
+      await Promise.race([
+        dismissed,
+        showDialog({
+          title: notice.title,
+          message: notice.content,
+          showCancelButton: notice.showCancel,
+          confirmButtonText: notice.confirmText,
+          cancelButtonText: notice.cancelText,
+          // a page move changes the address; only the user's tap answers a modal
+          closeOnPopstate: false,
+        }),
+      ])
       if (round !== modalRound) return { confirm: false, cancel: true }
       return { confirm: true, cancel: false }
     } catch {

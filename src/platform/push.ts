@@ -17,9 +17,7 @@ export async function getPushClientId(): Promise<string> {
     return await new Promise<string>((resolve, reject) => {
       setTimeout(() => reject(new Error('push registration timed out')), REGISTRATION_LIMIT_MS)
       void PushNotifications.addListener('registration', ({ value }) => resolve(value)).then((l) => listeners.push(l))
-      void PushNotifications.addListener('registrationError', ({ error }) => reject(new Error(error))).then((l) =>
-        listeners.push(l),
-      )
+      void PushNotifications.addListener('registrationError', ({ error }) => reject(new Error(error))).then((l) => listeners.push(l))
       PushNotifications.register().catch(reject)
     })
   } finally {

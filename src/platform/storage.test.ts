@@ -2,15 +2,7 @@ import { Capacitor } from '@capacitor/core'
 import type { Preferences } from '@capacitor/preferences'
 import type { SecureStoragePlugin } from 'capacitor-secure-storage-plugin'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  clearStorage,
-  getStorage,
-  getStorageText,
-  loadStorage,
-  removeStorage,
-  setStorage,
-  storageKeys,
-} from './storage'
+import { clearStorage, getStorage, getStorageText, loadStorage, removeStorage, setStorage, storageKeys } from './storage'
 
 const phoneStore = vi.hoisted(() => new Map<string, string>())
 const secureStore = vi.hoisted(() => new Map<string, string>())
@@ -36,9 +28,7 @@ vi.mock('capacitor-secure-storage-plugin', () => {
         return value === undefined ? missing() : Promise.resolve({ value })
       }),
       set: vi.fn(async ({ key, value }: { key: string; value: string }) => ({ value: !!secureStore.set(key, value) })),
-      remove: vi.fn(({ key }: { key: string }) =>
-        secureStore.delete(key) ? Promise.resolve({ value: true }) : missing(),
-      ),
+      remove: vi.fn(({ key }: { key: string }) => (secureStore.delete(key) ? Promise.resolve({ value: true }) : missing())),
       clear: vi.fn(async () => ({ value: (secureStore.clear(), true) })),
     },
   }

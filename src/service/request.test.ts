@@ -32,7 +32,9 @@ describe('property client outcomes', () => {
   ])('%s is %s', async (_case, status, body, outcome, shown) => {
     server.use(
       http.get(propertyUrl('/index/getUserAuth'), () =>
-        typeof body === 'string' ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } }) : HttpResponse.json(body, { status }),
+        typeof body === 'string'
+          ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body, { status }),
       ),
     )
     const { notices, stop } = noticesDuring()
@@ -59,7 +61,10 @@ describe('property client outcomes', () => {
     const { notices, stop } = noticesDuring()
     let settled = false
     const requests = recordRequests()
-    get('/index/getUserAuth').then(() => (settled = true), () => (settled = true))
+    get('/index/getUserAuth').then(
+      () => (settled = true),
+      () => (settled = true),
+    )
     await untilQuiet(requests)
     requests.stop()
     stop()
@@ -103,7 +108,9 @@ describe('the token header', () => {
 describe('method table', () => {
   it('encodes values put into a path, so outside text cannot change it', async () => {
     let asked = ''
-    server.use(http.get(propertyUrl('/index/getApptlist/mobile/*'), ({ request }) => ((asked = request.url), HttpResponse.json({ code: 1 }))))
+    server.use(
+      http.get(propertyUrl('/index/getApptlist/mobile/*'), ({ request }) => ((asked = request.url), HttpResponse.json({ code: 1 }))),
+    )
     await API.getAppointmentList({ mobile: '138/../../user/openDoor?x=1' })
     expect(new URL(asked).pathname).toBe('/api/index/getApptlist/mobile/138%2F..%2F..%2Fuser%2FopenDoor%3Fx%3D1')
   })
@@ -122,7 +129,17 @@ describe('method table', () => {
 
   it('has every member of the table, the rental ones too', () => {
     expect(Object.keys(API)).toEqual(
-      expect.arrayContaining(['postAddRent', 'getRentList', 'getAllRentList', 'getRentDetail', 'postOpenDoor', 'code', 'getPhone', 'getMDateil', 'order']),
+      expect.arrayContaining([
+        'postAddRent',
+        'getRentList',
+        'getAllRentList',
+        'getRentDetail',
+        'postOpenDoor',
+        'code',
+        'getPhone',
+        'getMDateil',
+        'order',
+      ]),
     )
   })
 })

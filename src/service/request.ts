@@ -60,7 +60,12 @@ function asksForForm(headers: Record<string, string>): boolean {
 }
 
 /** Sends a call and resolves with whatever answer came, before any envelope rule; no answer never settles. */
-export async function deliver(path: string, method: HttpMethod, data: PropertyData = {}, options: DeliverOptions = {}): Promise<HttpResponse> {
+export async function deliver(
+  path: string,
+  method: HttpMethod,
+  data: PropertyData = {},
+  options: DeliverOptions = {},
+): Promise<HttpResponse> {
   const headers = headersFor(path, options)
   try {
     return await httpRequest({
@@ -108,5 +113,4 @@ export const post = <T = unknown>(path: string, data?: PropertyData) => request<
 export const del = <T = unknown>(path: string, data?: PropertyData) => request<T>(path, 'DELETE', data)
 export const postFormData = <T = unknown>(path: string, data?: PropertyData) =>
   request<T>(path, 'POST', data, { 'Content-Type': FORM_TYPE })
-export const getFormData = <T = unknown>(path: string, data?: PropertyData) =>
-  request<T>(path, 'GET', data, { 'Content-Type': FORM_TYPE })
+export const getFormData = <T = unknown>(path: string, data?: PropertyData) => request<T>(path, 'GET', data, { 'Content-Type': FORM_TYPE })

@@ -14,7 +14,6 @@ export interface PropertyUser {
   [field: string]: unknown
 }
 
-
 export const session = {
   /** The session token, or empty text when nobody is signed in. */
   getToken(): string {

@@ -44,10 +44,15 @@ export async function checkVersion(): Promise<void> {
     return
   }
   // the check runs before anyone signs in and behind whatever page is up: no token, no loading
-  const response = await deliver('/index/version', 'GET', {}, {
-    token: false,
-    failure: { notice: 'erro !! ', duration: 1500, hideLoading: false },
-  })
+  const response = await deliver(
+    '/index/version',
+    'GET',
+    {},
+    {
+      token: false,
+      failure: { notice: 'erro !! ', duration: 1500, hideLoading: false },
+    },
+  )
   const data = isRecord(response.data) && isRecord(response.data.data) ? response.data.data : null
   if (!data || !data.is_update || text(data.download_url) === '') return
   const latest = text(data.version)

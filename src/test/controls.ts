@@ -6,7 +6,14 @@ export type Role = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'dialog' |
 /** An accessible name: the whole name, or a pattern for a name that also carries changing text. */
 export type Name = string | RegExp
 
-const inputRoles: Record<string, Role> = { button: 'button', submit: 'button', reset: 'button', image: 'button', checkbox: 'checkbox', radio: 'radio' }
+const inputRoles: Record<string, Role> = {
+  button: 'button',
+  submit: 'button',
+  reset: 'button',
+  image: 'button',
+  checkbox: 'checkbox',
+  radio: 'radio',
+}
 
 export function roleOf(el: Element): string | null {
   const explicit = el.getAttribute('role')?.trim().split(/\s+/)[0]
@@ -40,7 +47,12 @@ const collapse = (text: string) => text.replace(/\s+/g, ' ').trim()
 export function accessibleName(el: Element): string {
   const labelledBy = el.getAttribute('aria-labelledby')
   if (labelledBy) {
-    return collapse(labelledBy.split(/\s+/).map((id) => el.ownerDocument.getElementById(id)?.textContent ?? '').join(' '))
+    return collapse(
+      labelledBy
+        .split(/\s+/)
+        .map((id) => el.ownerDocument.getElementById(id)?.textContent ?? '')
+        .join(' '),
+    )
   }
   const label = el.getAttribute('aria-label')?.trim()
   if (label) return label

@@ -103,9 +103,7 @@ export async function openPage(path: string, options: OpenOptions = {}) {
    * same words and a dialog over the page beneath it.
    */
   function find(text: string): HTMLElement | null {
-    const matches = [...document.body.querySelectorAll<HTMLElement>('*')].filter(
-      (el) => el.textContent?.trim() === text && shown(el),
-    )
+    const matches = [...document.body.querySelectorAll<HTMLElement>('*')].filter((el) => el.textContent?.trim() === text && shown(el))
     const innermost = matches.filter((el) => !matches.some((other) => other !== el && el.contains(other)))
     return innermost.at(-1) ?? null
   }

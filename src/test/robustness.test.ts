@@ -40,13 +40,16 @@ const sessions: [string, Record<string, unknown>][] = [
 ]
 
 describe.each(variants)('every page with %s', (_name, property, market) => {
-  it.each(pages.flatMap((page) => sessions.map(([who, storage]) => [page.route, who, storage, page] as const)))('%s, %s, lets no error escape', async (route, _who, storage, page) => {
-    server.use(http.all(`${BASE_URL}/*`, property), http.all(`${SITEROOT.split('?')[0]}*`, market))
-    const app = await openPage(route, { storage, pages: [cover] })
-    if (page.enablePullDownRefresh) await app.pullDown()
-    await app.reachBottom()
-    await push(cover.route)
-    await app.back()
-    expect(app.errors).toEqual([])
-  })
+  it.each(pages.flatMap((page) => sessions.map(([who, storage]) => [page.route, who, storage, page] as const)))(
+    '%s, %s, lets no error escape',
+    async (route, _who, storage, page) => {
+      server.use(http.all(`${BASE_URL}/*`, property), http.all(`${SITEROOT.split('?')[0]}*`, market))
+      const app = await openPage(route, { storage, pages: [cover] })
+      if (page.enablePullDownRefresh) await app.pullDown()
+      await app.reachBottom()
+      await push(cover.route)
+      await app.back()
+      expect(app.errors).toEqual([])
+    },
+  )
 })

@@ -1,7 +1,25 @@
 import { describe, expect, it } from 'vitest'
 import { isWebSource, sanitizeHtml } from './sanitizeHtml'
 
-const DANGEROUS_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'svg', 'math', 'form', 'input', 'button', 'textarea', 'select', 'style', 'link', 'meta', 'base']
+const DANGEROUS_TAGS = [
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'style',
+  'link',
+  'meta',
+  'base',
+]
 
 /** The elements of sanitised markup, as a browser would build them. */
 function elementsOf(markup: string): Element[] {

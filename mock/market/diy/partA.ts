@@ -44,8 +44,8 @@ export const partAModules: DiyModule[] = [
     base: { bgstyle: 'background-color: #ffffff;', column: '5' },
     list: [
       ...services.map(([txt, picture]): DiyEntry => ({
-      icon: { custompic: `${DEMO}a-nav-${picture}.png` },
-      text: { txt, color: '#333333' },
+        icon: { custompic: `${DEMO}a-nav-${picture}.png` },
+        text: { txt, color: '#333333' },
       })),
       chatTile,
     ],

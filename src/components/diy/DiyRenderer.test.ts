@@ -37,12 +37,18 @@ describe('diy renderer', () => {
 
   it('leaves out a block whose fields break it and draws the rest', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const hostile = { type: 'navBar', base: {}, get list(): never { throw new Error('unreadable list') } }
+    const hostile = {
+      type: 'navBar',
+      base: {},
+      get list(): never {
+        throw new Error('unreadable list')
+      },
+    }
     const wrapper = render([hostile, { type: 'notice', base: {}, text: { txt: '物业通知' } }])
     expect(wrapper.text()).toContain('物业通知')
   })
 
-  it('reports taps to the page by the handlers\' names', async () => {
+  it("reports taps to the page by the handlers' names", async () => {
     const wrapper = render([
       { type: 'coupon', base: {}, list: [{ coupon_id: 7, coupon_type: 10, reduce_price: 5, min_price: 20, state: { value: 1 } }] },
       { type: 'ranking', base: {} },

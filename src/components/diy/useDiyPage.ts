@@ -2,8 +2,23 @@
 // technician-build relaunch, the referral binding, the broadcast, links, coupons, share, pull-down
 // and scrolling. Each page passes its own differences.
 import { ref, shallowRef } from 'vue'
-import { buildPath, onLoad, onPageScroll, onPullDownRefresh, onShareAppMessage, onShow, onUnload, parsePath, relaunch, setNavigationBarColor, setNavigationBarTitle, stopPullDownRefresh, usePageEntry, type PageQuery } from '@/platform/router'
-import { hideLoading, showLoading, showToast } from '@/platform/notices'
+import {
+  buildPath,
+  onLoad,
+  onPageScroll,
+  onPullDownRefresh,
+  onShareAppMessage,
+  onShow,
+  onUnload,
+  parsePath,
+  relaunch,
+  setNavigationBarColor,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  usePageEntry,
+  type PageQuery,
+} from '@/platform/router'
+import { hideLoading, showLoading } from '@/platform/notices'
 import { getStorageText, setStorage } from '@/platform/storage'
 import { launchMiniProgram } from '@/platform/chat'
 import { marketRequest } from '@/common/request'
@@ -63,11 +78,14 @@ export function useDiyPage(options: DiyPageOptions) {
     if (options.home) setNavigationBarTitle({ title: text(config.value.sys_title) }, page)
     const base = isRecord(pagebase.value.base) ? pagebase.value.base : {}
     const front = text(base.titleTextColor).toLowerCase()
-    setNavigationBarColor({
-      frontColor: front === '#ffffff' || front === '#fff' || front === 'white' ? '#ffffff' : '#000000',
-      backgroundColor: text(base.titleBackgroundColor) || '#ffffff',
-      animation: { duration: 400, timingFunc: 'easeIn' },
-    }, page)
+    setNavigationBarColor(
+      {
+        frontColor: front === '#ffffff' || front === '#fff' || front === 'white' ? '#ffffff' : '#000000',
+        backgroundColor: text(base.titleBackgroundColor) || '#ffffff',
+        animation: { duration: 400, timingFunc: 'easeIn' },
+      },
+      page,
+    )
   }
 
   async function getNewMessage(): Promise<void> {

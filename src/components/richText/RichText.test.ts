@@ -4,7 +4,9 @@ import RichText from './RichText.vue'
 
 describe('RichText', () => {
   it('shows the formatting of server HTML without what could run', () => {
-    const wrapper = mount(RichText, { props: { content: '<p><strong>停水</strong>通知</p><img src=x onerror="alert(1)"><script>alert(2)</script>' } })
+    const wrapper = mount(RichText, {
+      props: { content: '<p><strong>停水</strong>通知</p><img src=x onerror="alert(1)"><script>alert(2)</script>' },
+    })
     const view = wrapper.get('.rich-text')
     expect(view.find('strong').text()).toBe('停水')
     expect(view.find('img').attributes()).toEqual({ src: 'x' })

@@ -9,7 +9,10 @@ const framedAddress = (app: Awaited<ReturnType<typeof openPage>>) => app.page().
 describe('chat page', () => {
   it('asks for the chat of the order and shows it', async () => {
     server.use(
-      marketAction('member.getkefuurl', (fields) => ({ errno: 0, data: { url: `https://kefu.example.com/chat?orderid=${fields.orderid}` } })),
+      marketAction('member.getkefuurl', (fields) => ({
+        errno: 0,
+        data: { url: `https://kefu.example.com/chat?orderid=${fields.orderid}` },
+      })),
     )
     const app = await openPage('pages/im/h5?orderid=5')
     expect(app.market('member.getkefuurl')).toHaveLength(1)

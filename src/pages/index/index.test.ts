@@ -26,7 +26,7 @@ describe('home tab service grid', () => {
     ['', null],
   ])('"%s" opens %s', (caption, page) => expect(pageForCaption(caption)).toBe(page))
 
-  it('follows a tile\'s own link first', async () => {
+  it("follows a tile's own link first", async () => {
     const app = await openPage('pages/index/index')
     await app.tap('在线客服')
     expect(app.topRoute()).toBe('pages/im/h5?orderid=0')
@@ -37,7 +37,14 @@ describe('home tab', () => {
   it('takes its title from the record and draws the six sample ranking entries', async () => {
     const app = await openPage('pages/index/index')
     expect(document.querySelector('.page-host[data-route="pages/index/index"] .nav-bar__title')?.textContent).toBe('Ormelle')
-    for (const name of ['时尚舒适公主裙高街修身长裙', '高街修身雪纺衫', '轻奢商务上衣', '品质牛皮婚鞋牛皮婚鞋品质就是好', '轻奢时尚大包限时新品推荐', '高街修身长裙']) {
+    for (const name of [
+      '时尚舒适公主裙高街修身长裙',
+      '高街修身雪纺衫',
+      '轻奢商务上衣',
+      '品质牛皮婚鞋牛皮婚鞋品质就是好',
+      '轻奢时尚大包限时新品推荐',
+      '高街修身长裙',
+    ]) {
       expect(app.text()).toContain(name)
     }
     expect(app.market('diypage.indexv2')[0].fields).toEqual({ id: '' })
@@ -47,7 +54,12 @@ describe('home tab', () => {
     const app = await openPage('pages/index/index')
     let answer = () => {}
     const answered = new Promise<void>((resolve) => (answer = resolve))
-    server.use(marketAction('diypage.indexv2', async () => (await answered, { errno: 0, data: { config: { sys_title: '新标题' }, modulelist: [] } })))
+    server.use(
+      marketAction(
+        'diypage.indexv2',
+        async () => (await answered, { errno: 0, data: { config: { sys_title: '新标题' }, modulelist: [] } }),
+      ),
+    )
     await app.pullDown()
     await push('/pages/index/privacy/privacy')
     answer()
@@ -60,9 +72,7 @@ describe('home tab', () => {
   it('draws the broadcast ticker only when the record asks for it', async () => {
     const app = await openPage('pages/index/index', { storage: { NewMessage: '1' } })
     expect(app.page().querySelector('.ticker')?.textContent).toContain('王女士')
-    server.use(
-      marketAction('diypage.indexv2', () => ({ errno: 0, data: { config: { is_broadcast: 0 }, modulelist: [] } })),
-    )
+    server.use(marketAction('diypage.indexv2', () => ({ errno: 0, data: { config: { is_broadcast: 0 }, modulelist: [] } })))
     const again = await openPage('pages/index/index', { storage: { NewMessage: '1' } })
     expect(again.page().querySelector('.ticker')).toBeNull()
   })

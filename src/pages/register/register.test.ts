@@ -24,7 +24,13 @@ describe('sign-up', () => {
     expect(sent.fields).toEqual({ mobile: '13900000001', password: 'secret1', captcha: '1234' })
     expect(sent.headers.token).toBeUndefined()
     expect(app.notices).toContainEqual(
-      expect.objectContaining({ kind: 'modal', title: '', content: '恭喜您注册成功，现在去登录？', showCancel: false, confirmText: '去登录' }),
+      expect.objectContaining({
+        kind: 'modal',
+        title: '',
+        content: '恭喜您注册成功，现在去登录？',
+        showCancel: false,
+        confirmText: '去登录',
+      }),
     )
     await app.tap('去登录')
     expect(app.routes()).toEqual(['pages/register/register', 'pages/otherLogin/otherLogin'])

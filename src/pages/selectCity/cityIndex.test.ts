@@ -2,8 +2,20 @@ import { describe, expect, it } from 'vitest'
 import { entryAt, findCities, groupOfEntry, readGroups, type CityGroup } from './cityIndex'
 
 const groups: CityGroup[] = [
-  { letter: 'B', data: [{ cityName: '北京', keyword: 'BEIJING北京BJ' }, { cityName: '包头', keyword: 'BAOTOU包头BT' }] },
-  { letter: 'H', data: [{ cityName: '杭州', keyword: 'HANGZHOU杭州HZ' }, { cityName: '呼和浩特', keyword: 'HUHEHAOTE呼和浩特HHHT' }] },
+  {
+    letter: 'B',
+    data: [
+      { cityName: '北京', keyword: 'BEIJING北京BJ' },
+      { cityName: '包头', keyword: 'BAOTOU包头BT' },
+    ],
+  },
+  {
+    letter: 'H',
+    data: [
+      { cityName: '杭州', keyword: 'HANGZHOU杭州HZ' },
+      { cityName: '呼和浩特', keyword: 'HUHEHAOTE呼和浩特HHHT' },
+    ],
+  },
   { letter: 'N', data: [{ cityName: '南京', keyword: 'NANJING南京NJ' }] },
 ]
 

@@ -33,14 +33,26 @@ async function search(app: OpenedPage, typed: string): Promise<void> {
   await app.type('搜索城市/拼音', typed)
 }
 
-const shownNames = (app: OpenedPage, selector: string) =>
-  [...app.page().querySelectorAll(selector)].map((el) => el.textContent?.trim())
+const shownNames = (app: OpenedPage, selector: string) => [...app.page().querySelectorAll(selector)].map((el) => el.textContent?.trim())
 
 describe('choosing a city', () => {
   it('lists the groups of "area.abc" under their letters, after the hot cities', async () => {
     const app = await openPage(CITY_PAGE)
     expect(app.market('area.abc')).toHaveLength(1)
-    expect(findControls(hotGroup(app), 'button').map(accessibleName)).toEqual(['北京', '上海', '广州', '深圳', '杭州', '长沙', '武汉', '厦门', '西安', '昆明', '成都', '重庆'])
+    expect(findControls(hotGroup(app), 'button').map(accessibleName)).toEqual([
+      '北京',
+      '上海',
+      '广州',
+      '深圳',
+      '杭州',
+      '长沙',
+      '武汉',
+      '厦门',
+      '西安',
+      '昆明',
+      '成都',
+      '重庆',
+    ])
     expect(shownNames(app, '.select-city__letter')).toEqual(cityGroups.map((group) => group.letter))
     expect(app.page().querySelector('#city-E')?.parentElement?.textContent).toContain('鄂尔多斯')
   })

@@ -65,13 +65,19 @@ describe('page stack moves', () => {
     ['relaunch', () => relaunch('pages/c/c'), ['a.unload', 'home.unload', 'c.load {}', 'c.show']],
     ['switch to a new tab', () => switchTab('pages/mine/mine'), ['a.unload', 'mine.load {}', 'mine.show']],
   ])('runs the hooks of %s in order', async (_name, move, expected) => {
-    await opened(() => relaunch('pages/home/home'), () => push('pages/a/a'))
+    await opened(
+      () => relaunch('pages/home/home'),
+      () => push('pages/a/a'),
+    )
     await move()
     expect(log).toEqual(expected)
   })
 
   it('keeps a tab page alive across tab switches and shows it again without loading it', async () => {
-    await opened(() => relaunch('pages/home/home'), () => switchTab('pages/mine/mine'))
+    await opened(
+      () => relaunch('pages/home/home'),
+      () => switchTab('pages/mine/mine'),
+    )
     const home = document.querySelector('.page-host[data-route="pages/home/home"]')
     await switchTab('pages/home/home')
     expect(log).toEqual(['mine.hide', 'home.show'])
@@ -93,7 +99,11 @@ describe('page stack moves', () => {
   })
 
   it('closes several pages at once and stops at the first page', async () => {
-    await opened(() => relaunch('pages/a/a'), () => push('pages/b/b'), () => push('pages/c/c'))
+    await opened(
+      () => relaunch('pages/a/a'),
+      () => push('pages/b/b'),
+      () => push('pages/c/c'),
+    )
     await back(5)
     expect(log).toEqual(['c.unload', 'b.unload', 'a.show'])
     expect(stack.map((p) => p.route)).toEqual(['pages/a/a'])
@@ -103,7 +113,10 @@ describe('page stack moves', () => {
   })
 
   it('destroys alive tab pages on relaunch', async () => {
-    await opened(() => relaunch('pages/home/home'), () => switchTab('pages/mine/mine'))
+    await opened(
+      () => relaunch('pages/home/home'),
+      () => switchTab('pages/mine/mine'),
+    )
     await relaunch('pages/home/home?jump=x')
     expect(log).toEqual(['mine.unload', 'home.unload', 'home.load {"jump":"x"}', 'home.show'])
     expect(document.querySelectorAll('.page-host')).toHaveLength(1)
@@ -134,7 +147,10 @@ describe('page stack moves', () => {
       await settled()
     }
     onTestFinished(followAppState())
-    await opened(() => relaunch('pages/home/home'), () => push('pages/a/a'))
+    await opened(
+      () => relaunch('pages/home/home'),
+      () => push('pages/a/a'),
+    )
     await appTurns('hidden')
     expect(log).toEqual(['a.hide'])
     expect(visibleRoutes()).toEqual([])
@@ -175,7 +191,10 @@ describe('page stack moves', () => {
   })
 
   it('pulls down and reaches the bottom on the top page only, pulling where its entry enables it', async () => {
-    await opened(() => relaunch('pages/pull/pull'), () => push('pages/a/a'))
+    await opened(
+      () => relaunch('pages/pull/pull'),
+      () => push('pages/a/a'),
+    )
     expect(runPullDownRefresh()).toBe(false)
     runReachBottom()
     expect(log).toEqual(['a.reachBottom'])

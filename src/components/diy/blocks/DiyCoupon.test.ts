@@ -37,7 +37,13 @@ describe('DiyCoupon', () => {
   })
 
   it('claims with the block position, the coupon and its state value', async () => {
-    const { on, tapControl } = coupons([{ ...claimable, state: { value: 0, text: '已领取' } }, { ...claimable, coupon_id: '12', state: { value: '2' } }], 4)
+    const { on, tapControl } = coupons(
+      [
+        { ...claimable, state: { value: 0, text: '已领取' } },
+        { ...claimable, coupon_id: '12', state: { value: '2' } },
+      ],
+      4,
+    )
     await tapControl('button', '立即领取')
     expect(on.receiveTap).toHaveBeenCalledTimes(1)
     expect(on.receiveTap).toHaveBeenCalledWith(4, '12', '2')
@@ -50,12 +56,9 @@ describe('DiyCoupon', () => {
       { ...claimable, color: 'red" onclick="x' },
       { ...claimable },
     ])
-    expect(wrapper.findAll('.diy-coupon__ticket').map((ticket) => ticket.classes().find((name) => name.startsWith('diy-coupon__ticket--')))).toEqual([
-      'diy-coupon__ticket--red',
-      'diy-coupon__ticket--blue',
-      'diy-coupon__ticket--default',
-      'diy-coupon__ticket--default',
-    ])
+    expect(
+      wrapper.findAll('.diy-coupon__ticket').map((ticket) => ticket.classes().find((name) => name.startsWith('diy-coupon__ticket--'))),
+    ).toEqual(['diy-coupon__ticket--red', 'diy-coupon__ticket--blue', 'diy-coupon__ticket--default', 'diy-coupon__ticket--default'])
   })
 
   it.each([[[]], [undefined], ['none'], [[null, 3]]])('shows only the strip on the block colour for the list %j', (list) => {

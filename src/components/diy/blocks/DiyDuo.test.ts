@@ -6,7 +6,11 @@ import DiyDuo from './DiyDuo.vue'
 
 const list: DiyEntry[] = [
   { img: 'static/images/demo/a-duo-1.png', text: { txt: '新居开荒保洁', color: '#333333' }, link: { path: '/pages/delivery/delivery' } },
-  { img: 'static/images/demo/a-duo-2.png', text: { txt: '空调深度清洗', color: '#ff6a00' }, link: { path: '/pages/serviceList/serviceList' } },
+  {
+    img: 'static/images/demo/a-duo-2.png',
+    text: { txt: '空调深度清洗', color: '#ff6a00' },
+    link: { path: '/pages/serviceList/serviceList' },
+  },
   { img: 'static/images/demo/a-duo-3.png', link: { path: '/pages/delivery/deliveryT/car' } },
 ]
 

@@ -6,15 +6,29 @@ import DiyGuide from './DiyGuide.vue'
 function line(base: DiyBase) {
   const { wrapper } = mountBlock(DiyGuide, { type: 'guide', base })
   const style = (wrapper.get('.diy-guide__line').element as HTMLElement).style
-  return { width: style.borderTopWidth, style: style.borderTopStyle, color: style.borderTopColor, block: wrapper.get('.diy-guide').element as HTMLElement }
+  return {
+    width: style.borderTopWidth,
+    style: style.borderTopStyle,
+    color: style.borderTopColor,
+    block: wrapper.get('.diy-guide').element as HTMLElement,
+  }
 }
 
 describe('DiyGuide', () => {
   it.each([
-    [{ lineHeight: 2, lineStyle: 'dashed', lineColor: '#cccccc' }, { width: '2px', style: 'dashed', color: '#cccccc' }],
-    [{ lineHeight: '3', lineStyle: 'border-top-style: dotted', lineColor: 'border-top-color: #ff0000' }, { width: '3px', style: 'dotted', color: '#ff0000' }],
+    [
+      { lineHeight: 2, lineStyle: 'dashed', lineColor: '#cccccc' },
+      { width: '2px', style: 'dashed', color: '#cccccc' },
+    ],
+    [
+      { lineHeight: '3', lineStyle: 'border-top-style: dotted', lineColor: 'border-top-color: #ff0000' },
+      { width: '3px', style: 'dotted', color: '#ff0000' },
+    ],
     [{ lineHeight: 1 }, { width: '1px', style: 'solid', color: '#e5e5e5' }],
-    [{ lineHeight: 'x', lineStyle: '', lineColor: '#ccc;}</style>' }, { width: '0px', style: 'solid', color: '#e5e5e5' }],
+    [
+      { lineHeight: 'x', lineStyle: '', lineColor: '#ccc;}</style>' },
+      { width: '0px', style: 'solid', color: '#e5e5e5' },
+    ],
   ])('draws the rule of %j', (base, expected) => {
     const { width, style, color } = line(base)
     expect({ width, style, color }).toEqual(expected)

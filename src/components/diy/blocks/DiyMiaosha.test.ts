@@ -15,7 +15,14 @@ function miaosha(list: DiyEntry[], changes: Partial<DiyModule> = {}): DiyModule 
   }
 }
 
-const goods: DiyEntry = { id: 21, goods_id: 301, image: 'static/images/demo/c-seckill-cleaning.png', title: '日常保洁2小时', price: '59.00', minimum: 1 }
+const goods: DiyEntry = {
+  id: 21,
+  goods_id: 301,
+  image: 'static/images/demo/c-seckill-cleaning.png',
+  title: '日常保洁2小时',
+  price: '59.00',
+  minimum: 1,
+}
 
 function items(wrapper: ReturnType<typeof mountBlock>['wrapper']) {
   return wrapper.findAll('.diy-miaosha__item')

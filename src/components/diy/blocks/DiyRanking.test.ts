@@ -18,9 +18,13 @@ describe('DiyRanking', () => {
   })
 
   it('reads no field of its record', () => {
-    const { wrapper } = mountBlock(DiyRanking, { type: 'ranking', list: [{ title: '不显示' }], title: { title: { show: 1, txt: '不显示' } } }, {
-      rankingList: [entry],
-    })
+    const { wrapper } = mountBlock(
+      DiyRanking,
+      { type: 'ranking', list: [{ title: '不显示' }], title: { title: { show: 1, txt: '不显示' } } },
+      {
+        rankingList: [entry],
+      },
+    )
     expect(wrapper.text()).not.toContain('不显示')
     expect(wrapper.findAll('.diy-ranking__item')).toHaveLength(1)
   })

@@ -19,7 +19,10 @@ describe('DiyRichText', () => {
   it('leaves a script in the content inert', () => {
     const { wrapper } = mountBlock(DiyRichText, {
       type: 'richText',
-      params: { content: '<p onclick="steal()">通知</p><script>steal()</script><img src="x" onerror="steal()"><a href="javascript:steal()">详情</a>' },
+      params: {
+        content:
+          '<p onclick="steal()">通知</p><script>steal()</script><img src="x" onerror="steal()"><a href="javascript:steal()">详情</a>',
+      },
     })
     const view = wrapper.get('.rich-text')
     expect(view.text()).toBe('通知详情')

@@ -25,15 +25,12 @@ describe('DiySearch', () => {
   })
 
   // the pictures and the name inside the city button: a tap on any of them is a tap on the button
-  it.each(['.diy-search__position', '.diy-search__city-name', '.diy-search__arrow'])(
-    'opens the city choice from %s',
-    async (part) => {
-      const { wrapper, on } = mountBlock(DiySearch, search(full), { cityName: '杭州市' })
-      await wrapper.find(part).trigger('click')
-      expect(on.selectCity).toHaveBeenCalledTimes(1)
-      expect(on.search).not.toHaveBeenCalled()
-    },
-  )
+  it.each(['.diy-search__position', '.diy-search__city-name', '.diy-search__arrow'])('opens the city choice from %s', async (part) => {
+    const { wrapper, on } = mountBlock(DiySearch, search(full), { cityName: '杭州市' })
+    await wrapper.find(part).trigger('click')
+    expect(on.selectCity).toHaveBeenCalledTimes(1)
+    expect(on.search).not.toHaveBeenCalled()
+  })
 
   it.each([
     [1, true],

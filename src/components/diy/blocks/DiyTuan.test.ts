@@ -14,7 +14,15 @@ function tuan(list: DiyEntry[], changes: Partial<DiyModule> = {}): DiyModule {
   }
 }
 
-const goods: DiyEntry = { id: 31, goods_id: 311, image: 'static/images/demo/c-group-hood.png', title: '油烟机拆洗', price: '79.00', people_num: 2, minimum: 2 }
+const goods: DiyEntry = {
+  id: 31,
+  goods_id: 311,
+  image: 'static/images/demo/c-group-hood.png',
+  title: '油烟机拆洗',
+  price: '79.00',
+  people_num: 2,
+  minimum: 2,
+}
 
 function items(wrapper: ReturnType<typeof mountBlock>['wrapper']) {
   return wrapper.findAll('.diy-tuan__item')
@@ -65,7 +73,10 @@ describe('DiyTuan', () => {
   })
 
   it('draws no heading when title.show is 0', () => {
-    const { wrapper } = mountBlock(DiyTuan, tuan([goods], { title: { title: { show: 0, txt: '邻里拼团' }, more: { show: 1, txt: '更多' } } }))
+    const { wrapper } = mountBlock(
+      DiyTuan,
+      tuan([goods], { title: { title: { show: 0, txt: '邻里拼团' }, more: { show: 1, txt: '更多' } } }),
+    )
     expect(wrapper.text()).not.toContain('拼着买更便宜')
     expect(wrapper.text()).not.toContain('更多')
   })

@@ -9,7 +9,11 @@ function player(module: Parameters<typeof mountBlock>[1]) {
 
 describe('DiyVideo', () => {
   it('plays the video under its poster at the block height, with the player controls', () => {
-    const video = player({ base: { height: 180, paddingTop: 8 }, img: 'static/images/demo/b-video-poster.png', videoUrl: 'static/video/demo.mp4' })
+    const video = player({
+      base: { height: 180, paddingTop: 8 },
+      img: 'static/images/demo/b-video-poster.png',
+      videoUrl: 'static/video/demo.mp4',
+    })
     expect(video.attributes('src')).toBe(`${IMAGE_URL}static/video/demo.mp4`)
     expect(video.attributes('poster')).toBe(`${IMAGE_URL}static/images/demo/b-video-poster.png`)
     expect(video.attributes()).toHaveProperty('controls')

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, toRaw } from 'vue'
-import { DOMWrapper, flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { demoRegisterFields } from '@mock/market/roles'
 import { IMAGE_URL } from '@/settings'
 import { keepLocalFile } from '@/platform/files'
@@ -157,7 +157,11 @@ describe('custom-field form', () => {
         await ui.tap('服务地址')
       },
       {
-        fieldsvalue: expect.objectContaining({ province_name: '广东省', city_name: '东莞市', district_name: '' }) as CustomField['fieldsvalue'],
+        fieldsvalue: expect.objectContaining({
+          province_name: '广东省',
+          city_name: '东莞市',
+          district_name: '',
+        }) as CustomField['fieldsvalue'],
       },
     ],
   ])('%s', async (_case, at, act, expected) => {
@@ -274,12 +278,38 @@ describe('custom-field form', () => {
     expect(page.events).toBe(1)
   })
 
-  it.each<[string, CustomField, { label: string; placeholder: string; required: boolean; /** the keyboard: inputmode, else type */ input: string }]>([
-    ['a required text field', { viewmingcheng: '姓名', is_required: 1 }, { label: '姓名', placeholder: '请输入姓名', required: true, input: 'text' }],
-    ['a field required by text, with its own placeholder', { fieldstype: 'phone', viewmingcheng: '联系电话', is_required: '1', placeholder: '手机号' }, { label: '联系电话', placeholder: '手机号', required: true, input: 'tel' }],
-    ['a number without a label of its own', { fieldstype: 'number', fieldsname: '年龄', is_required: 0 }, { label: '年龄', placeholder: '请输入年龄', required: false, input: 'decimal' }],
-    ['an unknown editor', { fieldstype: 'date', viewmingcheng: '入职日期' }, { label: '入职日期', placeholder: '请输入入职日期', required: false, input: 'text' }],
-    ['a picker', { fieldstype: 'select', viewmingcheng: '服务类型', selectvaluearray: [] }, { label: '服务类型', placeholder: '请选择服务类型', required: false, input: 'text' }],
+  it.each<
+    [
+      string,
+      CustomField,
+      { label: string; placeholder: string; required: boolean; /** the keyboard: inputmode, else type */ input: string },
+    ]
+  >([
+    [
+      'a required text field',
+      { viewmingcheng: '姓名', is_required: 1 },
+      { label: '姓名', placeholder: '请输入姓名', required: true, input: 'text' },
+    ],
+    [
+      'a field required by text, with its own placeholder',
+      { fieldstype: 'phone', viewmingcheng: '联系电话', is_required: '1', placeholder: '手机号' },
+      { label: '联系电话', placeholder: '手机号', required: true, input: 'tel' },
+    ],
+    [
+      'a number without a label of its own',
+      { fieldstype: 'number', fieldsname: '年龄', is_required: 0 },
+      { label: '年龄', placeholder: '请输入年龄', required: false, input: 'decimal' },
+    ],
+    [
+      'an unknown editor',
+      { fieldstype: 'date', viewmingcheng: '入职日期' },
+      { label: '入职日期', placeholder: '请输入入职日期', required: false, input: 'text' },
+    ],
+    [
+      'a picker',
+      { fieldstype: 'select', viewmingcheng: '服务类型', selectvaluearray: [] },
+      { label: '服务类型', placeholder: '请选择服务类型', required: false, input: 'text' },
+    ],
   ])('draws %s', (_case, field, shown) => {
     const { cell } = openForm([field])
     const input = cell(shown.label).find('input')
