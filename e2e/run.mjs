@@ -17,8 +17,9 @@ const outputDir = path.join(e2eDir, 'output')
 const SCENARIO_LIMIT_MS = 60_000
 const DEVICE = 'Pixel 7'
 const LOCALE = 'zh-CN'
-// A production build that still names these talks to the demo back end instead of the configured one.
-const DEMO_MARKERS = ['demo.test', 'mockServiceWorker']
+// A production build that still names these talks to the demo back end instead of the configured one,
+// or carries the demo's own files (its chat stand-in, the pictures of its fixture data).
+const DEMO_MARKERS = ['demo.test', 'mockServiceWorker', 'hybrid/html/kefu.html', 'static/images/demo/']
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -79,11 +80,12 @@ async function checkProductionBuild() {
   const offenders = []
   for (const file of files) {
     const content = await readFile(file)
-    const found = DEMO_MARKERS.filter((marker) => content.includes(marker) || path.basename(file).includes(marker))
+    const name = path.relative(prodDir, file).split(path.sep).join('/')
+    const found = DEMO_MARKERS.filter((marker) => content.includes(marker) || name.includes(marker))
     if (found.length) offenders.push(`${path.relative(root, file)} (${found.join(', ')})`)
   }
   if (offenders.length) {
-    throw new RunnerError(`the production build carries the demo back end:\n  ${offenders.join('\n  ')}`)
+    throw new RunnerError(`the production build carries the demo back end or its files:\n  ${offenders.join('\n  ')}`)
   }
   return files.length
 }
@@ -206,7 +208,7 @@ function indent(text) {
 
 async function main() {
   const files = await checkProductionBuild()
-  console.log(`ok    build check: dist/ (${files} files) names no demo host`)
+  console.log(`ok    build check: dist/ (${files} files) names no demo host and carries no demo file`)
 
   if (!existsSync(path.join(demoDir, 'index.html'))) {
     throw new RunnerError('dist-demo/index.html not found: run `npm run build:demo` first')
