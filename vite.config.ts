@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { demoPublic } from './build/demoPublic'
+import { contentSecurityPolicy } from './build/csp'
 
 const workerFile = 'mockServiceWorker.js'
 const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
@@ -32,6 +33,7 @@ export default defineConfig(({ mode }) => {
       vue({ template: { transformAssetUrls: false } }),
       ...(env.VITE_DEMO === '1' ? [demoWorker()] : []),
       demoPublic(),
+      contentSecurityPolicy(),
     ],
     resolve: {
       alias: {
