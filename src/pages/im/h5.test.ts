@@ -17,7 +17,7 @@ describe('chat page', () => {
     expect(framedAddress(app)).toBe('https://kefu.example.com/chat?orderid=5')
   })
 
-  it('never frames a chat address of the app own host', async () => {
+  it("never frames a chat address of the app's own host", async () => {
     const url = `${window.location.origin}/hybrid/html/kefu.html?orderid=5`
     server.use(marketAction('member.getkefuurl', () => ({ errno: 0, data: { url } })))
     const app = await openPage('pages/im/h5?orderid=5')

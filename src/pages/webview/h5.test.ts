@@ -20,13 +20,16 @@ async function openAddress(url: string) {
 }
 
 describe('web-view page', () => {
-  it.each(['https://news.example.com/a?id=3&from=app', 'http://news.example.com:8080/'])('frames %s of a listed host, named in the bar', async (url) => {
-    const { framed, title, open, app } = await openAddress(url)
-    expect(framed).toBe(url)
-    expect(title).toBe(new URL(url).host)
-    expect(app.page().querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms')
-    expect(open).not.toHaveBeenCalled()
-  })
+  it.each(['https://news.example.com/a?id=3&from=app', 'http://news.example.com:8080/'])(
+    'frames %s of a listed host, named in the bar',
+    async (url) => {
+      const { framed, title, open, app } = await openAddress(url)
+      expect(framed).toBe(url)
+      expect(title).toBe(new URL(url).host)
+      expect(app.page().querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms')
+      expect(open).not.toHaveBeenCalled()
+    },
+  )
 
   it('opens a page of an unlisted host in the browser and names the host instead of framing it', async () => {
     const url = 'https://evil.example/login?next=1'
