@@ -7,12 +7,13 @@
 const REFUSAL = { errno: 1, code: 1, msg: '', data: null }
 
 /**
- * Answers every request for another origin with `answer(url)`, or with a refusal when it gives
- * nothing. The marketplace carries its session cookie, so the answer allows credentials.
+ * Answers every request of a page (or of every page of a browser context) for another origin with
+ * `answer(url)`, or with a refusal when it gives nothing. The marketplace carries its session
+ * cookie, so the answer allows credentials.
  */
-export async function answerBackEnds(page, prodUrl, answer = () => undefined) {
+export async function answerBackEnds(target, prodUrl, answer = () => undefined) {
   const app = new URL(prodUrl).origin
-  await page.route(
+  await target.route(
     (url) => url.origin !== app,
     (route) =>
       route.fulfill({
@@ -24,16 +25,20 @@ export async function answerBackEnds(page, prodUrl, answer = () => undefined) {
   )
 }
 
-/** Starts recording the policy violations of every document the page opens; returns the reader. */
-export async function recordViolations(page) {
-  await page.addInitScript(() => {
+/** Records the policy violations of every document a page (or a browser context) opens. */
+export async function recordViolations(target) {
+  await target.addInitScript(() => {
     const seen = []
     Object.defineProperty(window, '__policyViolations', { value: seen })
     document.addEventListener('securitypolicyviolation', (event) => {
       seen.push(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`)
     })
   })
-  return () => page.evaluate(() => [...window.__policyViolations])
+}
+
+/** The violations recorded in the document a page shows. */
+export function violationsOf(page) {
+  return page.evaluate(() => [...window.__policyViolations])
 }
 
 /** The marketplace action a request names, or '' for any other request. */
