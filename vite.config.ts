@@ -2,6 +2,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { readFileSync } from 'node:fs'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { demoPublic } from './build/demoPublic'
+import { contentSecurityPolicy } from './build/csp'
 
 const workerFile = 'mockServiceWorker.js'
 const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
@@ -27,7 +29,12 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     // Pictures are named by their path under public/ and served as they are, never bundled.
-    plugins: [vue({ template: { transformAssetUrls: false } }), ...(env.VITE_DEMO === '1' ? [demoWorker()] : [])],
+    plugins: [
+      vue({ template: { transformAssetUrls: false } }),
+      ...(env.VITE_DEMO === '1' ? [demoWorker()] : []),
+      demoPublic(),
+      contentSecurityPolicy(),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

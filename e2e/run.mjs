@@ -1,5 +1,7 @@
 // End-to-end runner: checks that the production build carries no demo back end, serves the demo
-// build on loopback and runs every e2e/*.e2e.mjs scenario in Chromium with a phone profile.
+// build and the production build on loopback and runs every e2e/*.e2e.mjs scenario in Chromium
+// with a phone profile. A scenario gets `baseUrl` (the demo build, answered by its own back end)
+// and `prodUrl` (the production build, whose back ends do not exist here: a scenario answers them).
 import { accessSync, constants as fsConstants, existsSync } from 'node:fs'
 import { mkdir, readdir, readFile, stat } from 'node:fs/promises'
 import { createServer } from 'node:http'
@@ -17,8 +19,9 @@ const outputDir = path.join(e2eDir, 'output')
 const SCENARIO_LIMIT_MS = 60_000
 const DEVICE = 'Pixel 7'
 const LOCALE = 'zh-CN'
-// A production build that still names these talks to the demo back end instead of the configured one.
-const DEMO_MARKERS = ['demo.test', 'mockServiceWorker']
+// A production build that still names these talks to the demo back end instead of the configured one,
+// or carries the demo's own files (its chat stand-in, the pictures of its fixture data).
+const DEMO_MARKERS = ['demo.test', 'mockServiceWorker', 'hybrid/html/kefu.html', 'static/images/demo/']
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -79,11 +82,12 @@ async function checkProductionBuild() {
   const offenders = []
   for (const file of files) {
     const content = await readFile(file)
-    const found = DEMO_MARKERS.filter((marker) => content.includes(marker) || path.basename(file).includes(marker))
+    const name = path.relative(prodDir, file).split(path.sep).join('/')
+    const found = DEMO_MARKERS.filter((marker) => content.includes(marker) || name.includes(marker))
     if (found.length) offenders.push(`${path.relative(root, file)} (${found.join(', ')})`)
   }
   if (offenders.length) {
-    throw new RunnerError(`the production build carries the demo back end:\n  ${offenders.join('\n  ')}`)
+    throw new RunnerError(`the production build carries the demo back end or its files:\n  ${offenders.join('\n  ')}`)
   }
   return files.length
 }
@@ -163,7 +167,7 @@ function withLimit(promise, ms, onTimeout) {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer))
 }
 
-async function runScenario(browser, scenario, baseUrl) {
+async function runScenario(browser, scenario, baseUrl, prodUrl) {
   const context = await browser.newContext({ ...devices[DEVICE], locale: LOCALE })
   const problems = []
   try {
@@ -174,7 +178,7 @@ async function runScenario(browser, scenario, baseUrl) {
       if (msg.type() !== 'error') return
       const where = msg.location().url
       // Chromium asks for /favicon.ico by itself when a page declares no icon; that miss is not the app's.
-      if (where === new URL('/favicon.ico', baseUrl).href) return
+      if ([baseUrl, prodUrl].some((url) => where === new URL('/favicon.ico', url).href)) return
       problems.push(`console error: ${msg.text()}${where ? ` (${where})` : ''}`)
     })
     const shot = async (label) => {
@@ -184,7 +188,7 @@ async function runScenario(browser, scenario, baseUrl) {
     let failure = null
     try {
       // Closing the context makes the scenario's pending Playwright calls reject, so it cannot linger.
-      await withLimit(scenario.run({ page, baseUrl, shot, expect }), SCENARIO_LIMIT_MS, () => void context.close())
+      await withLimit(scenario.run({ page, baseUrl, prodUrl, shot, expect }), SCENARIO_LIMIT_MS, () => void context.close())
     } catch (error) {
       failure = error
     }
@@ -206,7 +210,7 @@ function indent(text) {
 
 async function main() {
   const files = await checkProductionBuild()
-  console.log(`ok    build check: dist/ (${files} files) names no demo host`)
+  console.log(`ok    build check: dist/ (${files} files) names no demo host and carries no demo file`)
 
   if (!existsSync(path.join(demoDir, 'index.html'))) {
     throw new RunnerError('dist-demo/index.html not found: run `npm run build:demo` first')
@@ -217,11 +221,12 @@ async function main() {
   await mkdir(outputDir, { recursive: true })
 
   const server = await serveDirectory(demoDir)
+  const prodServer = await serveDirectory(prodDir)
   let browser = null
   let failed = 0
   try {
-    const address = server.address()
-    const baseUrl = `http://127.0.0.1:${address.port}/index.html`
+    const baseUrl = `http://127.0.0.1:${server.address().port}/index.html`
+    const prodUrl = `http://127.0.0.1:${prodServer.address().port}/index.html`
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -236,7 +241,7 @@ async function main() {
     })
     for (const scenario of scenarios) {
       const started = Date.now()
-      const failure = await runScenario(browser, scenario, baseUrl)
+      const failure = await runScenario(browser, scenario, baseUrl, prodUrl)
       const seconds = ((Date.now() - started) / 1000).toFixed(1)
       if (failure) {
         failed++
@@ -248,6 +253,7 @@ async function main() {
   } finally {
     await browser?.close()
     await closeServer(server)
+    await closeServer(prodServer)
   }
   console.log(`\n${scenarios.length - failed} passed, ${failed} failed, screenshots in e2e/output/`)
   return failed ? 1 : 0

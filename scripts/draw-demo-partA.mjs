@@ -1,12 +1,12 @@
 // Draws the demo pictures of the search, banner, navigation, single picture, duo and window blocks
-// into public/static/images/demo/ (all named "a-..."):
+// into demo-public/static/images/demo/, which only the demo build carries (all named "a-..."):
 //   node scripts/draw-demo-partA.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // Flat shapes (gradients only on the small icons) keep every file small; texts use the CJK face Debian ships.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { drawPictures } from './svgPictures.mjs'
 
-const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images/demo')
+const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'demo-public/static/images/demo')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans', sans-serif`
 
 function svg(width, height, body) {

@@ -1,4 +1,5 @@
-// Draws the demo pictures of the video block into public/static/images/demo/ (named "b-..."):
+// Draws the demo pictures of the video block into demo-public/static/images/demo/ (named "b-..."),
+// which only the demo build carries:
 //   node scripts/draw-demo-partB.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // b-video-poster.png: the poster of the demo video, a fire-safety drill in a residents' courtyard.
 // Flat shapes keep the file small; the title uses the CJK face Debian ships.
@@ -6,7 +7,7 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { drawPictures } from './svgPictures.mjs'
 
-const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images/demo')
+const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'demo-public/static/images/demo')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans', sans-serif`
 
 function tower(x, y, w, h, fill) {

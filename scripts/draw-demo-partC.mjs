@@ -1,12 +1,14 @@
 // Draws the pictures of the flash-sale, group-buy, ranking and technician blocks from the SVGs below:
 //   node scripts/draw-demo-partC.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // App pictures go to public/static/images/mall/ and my/; the demo back end's goods and technician
-// pictures to public/static/images/demo/ (names starting with "c-").
+// pictures to demo-public/static/images/demo/ (names starting with "c-"), which only the demo build carries.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { drawPictures } from './svgPictures.mjs'
 
-const imagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images')
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
+const imagesDir = path.join(root, 'public/static/images')
+const demoImagesDir = path.join(root, 'demo-public/static/images')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans CJK JP', sans-serif`
 const RED = '#f2453d'
 const ORANGE = '#ff7a2f'
@@ -175,6 +177,9 @@ const PICTURES = [
   { file: 'mall/new/rank5.png', markup: service(drawings.pipe, '#dcf5ea', '#aee6cc') },
   { file: 'mall/new/rank6.png', markup: service(drawings.washer, '#e2f0fb', '#bcdaf3') },
   { file: 'my/mine_def_touxiang_3x.png', markup: defaultAvatar, transparent: true },
+]
+
+const DEMO_PICTURES = [
   { file: 'demo/c-seckill-cleaning.png', markup: scaled(240, drawings.mopBucket, '#e3f7ec', '#b5e8cd') },
   { file: 'demo/c-seckill-aircon.png', markup: scaled(240, drawings.airConditioner, '#9fd0fb', '#5aa7e8') },
   { file: 'demo/c-seckill-wipes.png', markup: scaled(240, drawings.wipes, '#fff4dc', '#ffe0a3') },
@@ -187,3 +192,4 @@ const PICTURES = [
 ]
 
 await drawPictures(imagesDir, PICTURES)
+await drawPictures(demoImagesDir, DEMO_PICTURES)

@@ -1,4 +1,5 @@
-// Redraws the app's own pictures in public/static/images/ from the SVGs below:
+// Redraws the app's own pictures in public/static/images/ (and the demo's upload answer in
+// demo-public/static/images/) from the SVGs below:
 //   node scripts/draw-images.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // logo.png: the app logo, 240x240 on transparency. register_head.png: the sign-in page's header
 // banner, 750x360, drawn to be covered by nothing but the page's own form below it (no text).
@@ -9,7 +10,9 @@ import { drawPictures } from './svgPictures.mjs'
 
 const GREEN = '#00c66c'
 const DEEP = '#00a85b'
-const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public/static/images')
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
+const outDir = path.join(root, 'public/static/images')
+const demoOutDir = path.join(root, 'demo-public/static/images')
 
 // A white house whose door is a leaf: a home among green.
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
@@ -124,10 +127,10 @@ const uploaded = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="24
 </svg>`
 
 const PICTURES = [
-  { file: 'demo/uploaded.png', markup: uploaded, width: 240, height: 240, transparent: false },
   { file: 'logo.png', markup: logo, width: 240, height: 240, transparent: true },
   { file: 'mall/dd.png', markup: reviewing, width: 320, height: 260, transparent: true },
   { file: 'register_head.png', markup: banner, width: 750, height: 360, transparent: false },
 ]
 
 await drawPictures(outDir, PICTURES)
+await drawPictures(demoOutDir, [{ file: 'demo/uploaded.png', markup: uploaded, width: 240, height: 240, transparent: false }])

@@ -1,16 +1,15 @@
 // Build settings, read once. Defaults match .env.example.
-const env = import.meta.env
+import { readAddressSettings, readHostList, settingText as text } from './addressSettings'
 
-function text(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value
-}
+const env = import.meta.env
+const addresses = readAddressSettings(env)
 
 /** Property back end base address; requests go to BASE_URL + "/api" + path. */
-export const BASE_URL = text(env.VITE_BASE_URL, 'https://property.example.com')
+export const BASE_URL = addresses.VITE_BASE_URL
 /** Put before relative picture paths. */
-export const IMAGE_URL = text(env.VITE_IMAGE_URL, 'https://property.example.com/')
+export const IMAGE_URL = addresses.VITE_IMAGE_URL
 /** Marketplace site root. */
-export const SITEROOT = text(env.VITE_SITEROOT, 'https://market.example.com/app/index.php')
+export const SITEROOT = addresses.VITE_SITEROOT
 export const UNIACID = text(env.VITE_UNIACID, '1')
 /** 1 in a technician build. */
 export const MULTIID = Number(text(env.VITE_MULTIID, '0'))
@@ -28,7 +27,7 @@ export const VERSION_CODE = 177
 export const MODULE = text(env.VITE_MODULE, 'vu_vodoz3')
 
 /** Base address of the kit helper's requests (the feedback form posts there). */
-export const KIT_BASE_URL = text(env.VITE_KIT_BASE_URL, 'https://feedback.example.com')
+export const KIT_BASE_URL = addresses.VITE_KIT_BASE_URL
 
 /** The app's page in the App Store (version check on iOS). */
 export const APPSTORE_URL = text(env.VITE_APPSTORE_URL, 'itms-apps://itunes.apple.com/app/id0000000000')
@@ -38,4 +37,10 @@ export const APP_MARKET_URL = text(env.VITE_APP_MARKET_URL, 'appmarket://details
 export const DOWNLOAD_URL = text(env.VITE_DOWNLOAD_URL, 'https://www.example.com/download')
 
 /** The reverse-geocoding proxy; empty: positions come without an address. */
-export const GEOCODER_URL = text(env.VITE_GEOCODER_URL, '')
+export const GEOCODER_URL = addresses.VITE_GEOCODER_URL
+
+/**
+ * The operator's hosts whose pages open inside the app, in the web-view page; a page of any other
+ * host opens in the system browser.
+ */
+export const WEBVIEW_HOSTS: readonly string[] = readHostList(addresses.VITE_WEBVIEW_HOSTS)

@@ -8,16 +8,20 @@ const push = demoState(() => ({
   pushIds: {} as Record<string, string>,
 }))
 
+/**
+ * The demo's chat is a local stand-in page. The app never frames a page of its own host, so the
+ * stand-in is named under the loopback address's other name ("localhost" and "127.0.0.1" are two
+ * hosts of the same server). In Node (no page origin) any http address will do.
+ */
+function chatAddress(orderid: string): string {
+  if (typeof self === 'undefined' || !self.location) return `http://kefu.demo.test/chat?orderid=${orderid}`
+  const address = new URL(`hybrid/html/kefu.html?orderid=${orderid}`, self.location.href)
+  address.hostname = address.hostname === 'localhost' ? '127.0.0.1' : 'localhost'
+  return address.href
+}
+
 export const chatPushActions: MarketActions = {
-  // The demo's chat is a local stand-in page; in Node (no page origin) any http address will do.
-  'member.getkefuurl': (fields) => {
-    const orderid = encodeURIComponent(fields.orderid ?? '')
-    const url =
-      typeof self !== 'undefined' && self.location
-        ? new URL(`hybrid/html/kefu.html?orderid=${orderid}`, self.location.href).href
-        : `http://kefu.demo.test/chat?orderid=${orderid}`
-    return marketOk({ url })
-  },
+  'member.getkefuurl': (fields) => marketOk({ url: chatAddress(encodeURIComponent(fields.orderid ?? '')) }),
   'member.addpushCid': (fields) => {
     if (fields.uid && fields.cid) push.pushIds[fields.uid] = fields.cid
     return marketOk(null)

@@ -88,6 +88,30 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(`<p style="${style}">x</p>`).includes('style=')).toBe(kept)
   })
 
+  it.each([
+    ['position: fixed; inset: 0; z-index: 9999; background: #fff', 'inset: 0; background: #fff;'],
+    ['POSITION:absolute;top:0', 'top:0;'],
+    ['position : sticky', null],
+    ['z-index: 10', null],
+    ["font-family: 'a;position:fixed', serif; position: fixed", "font-family: 'a;position:fixed', serif;"],
+    ['color: rgb(0, 0, 0); position: relative;', 'color: rgb(0, 0, 0);'],
+    ['color: #333; font-size: 14px', 'color: #333; font-size: 14px'],
+  ])('keeps of the style "%s" only what dresses the text in place: %j', (style, kept) => {
+    const [element] = elementsOf(sanitizeHtml(`<p style="${style.replaceAll('"', '&quot;')}">x</p>`))
+    expect(element.getAttribute('style')).toBe(kept)
+  })
+
+  it('keeps a screen-covering notice inside its block, without the kit classes it borrowed', () => {
+    const overlay = `<div class="van-overlay" style="position: fixed; inset: 0; z-index: 2000; background: rgba(0, 0, 0, 0.7);">
+<div class="van-dialog van-popup--center" style="position:fixed;top:40%;left:10%;width:80%;z-index:2001;background:#fff">
+<p class="van-dialog__message">账户异常，请点击重新登录</p></div></div>`
+    expect(sanitizeHtml(overlay)).toMatchInlineSnapshot(`
+      "<div style="inset: 0; background: rgba(0, 0, 0, 0.7);">
+      <div style="top:40%; left:10%; width:80%; background:#fff;">
+      <p>账户异常，请点击重新登录</p></div></div>"
+    `)
+  })
+
   it.each([[undefined], [null], [42], [{ html: '<p>x</p>' }], [['<p>x</p>']], ['']])('gives nothing for %j', (input) => {
     expect(sanitizeHtml(input)).toBe('')
   })
@@ -100,7 +124,7 @@ describe('sanitizeHtml', () => {
 <figure><img src="static/images/demo/b-notice.png" alt="检修" width="320" onload="x()"><figcaption>检修现场</figcaption></figure>
 <p><a href="tel:4000000000">联系我们</a><sup>1</sup><br><s>旧时间</s></p><script>track()</script></section>`
     expect(sanitizeHtml(notice)).toMatchInlineSnapshot(`
-      "<section class="notice"><h3 style="color: #00a85b;">停水通知</h3>
+      "<section><h3 style="color: #00a85b;">停水通知</h3>
       <p>因管网检修，<strong>6月8日 9:00-15:00</strong> 3、5 栋<em>暂停供水</em>，请提前储水。</p>
       <ul><li>检修期间请关好水龙头</li><li>如有疑问请致电<span style="color: #f23d3d;">物业服务中心</span></li></ul>
       <table><tbody><tr><th colspan="2">楼栋</th></tr><tr><td>3 栋</td><td>5 栋</td></tr></tbody></table>

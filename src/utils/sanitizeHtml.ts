@@ -46,8 +46,13 @@ const TAGS = [
 ]
 
 // No href: a link keeps its text and goes nowhere, since a tap inside the app's web view must not
-// leave the app. No srcset: every picture address passes the check of `src` below.
-const ATTRIBUTES = ['class', 'style', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan']
+// leave the app. No srcset: every picture address passes the check of `src` below. No class: the
+// control kit's own classes ("van-overlay") would dress server text as the app's dialogs.
+const ATTRIBUTES = ['style', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan']
+
+// Placed out of its block, server text could cover the whole screen, tab bar included, with a
+// notice of its own; every other declaration only dresses the text where it stands.
+const PLACING_PROPERTIES = new Set(['position', 'z-index'])
 
 const CONFIG: Config = {
   ALLOWED_TAGS: TAGS,
@@ -77,11 +82,43 @@ function isHarmlessStyle(style: string): boolean {
   return !/url\(|expression\(|javascript:/.test(compact)
 }
 
+/** The declarations of a style attribute, split at the semicolons outside quotes and brackets. */
+function declarationsOf(style: string): string[] {
+  const declarations: string[] = []
+  let quote = ''
+  let depth = 0
+  let start = 0
+  for (let at = 0; at < style.length; at++) {
+    const char = style[at]
+    if (quote) {
+      if (char === quote) quote = ''
+    } else if (char === '"' || char === "'") quote = char
+    else if (char === '(') depth++
+    else if (char === ')') depth = Math.max(0, depth - 1)
+    else if (char === ';' && depth === 0) {
+      declarations.push(style.slice(start, at))
+      start = at + 1
+    }
+  }
+  declarations.push(style.slice(start))
+  return declarations.map((declaration) => declaration.trim()).filter((declaration) => declaration !== '')
+}
+
+/** A harmless style without the declarations that would place text out of its block. */
+function placedInBlock(style: string): string {
+  const declarations = declarationsOf(style)
+  const kept = declarations.filter((declaration) => !PLACING_PROPERTIES.has(declaration.split(':')[0].trim().toLowerCase()))
+  return kept.length === declarations.length ? style : kept.map((declaration) => `${declaration};`).join(' ')
+}
+
 function createPurifier(): DOMPurifyInstance {
   const instance = DOMPurify(window)
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'src' && !isWebSource(data.attrValue)) data.keepAttr = false
-    if (data.attrName === 'style' && !isHarmlessStyle(data.attrValue)) data.keepAttr = false
+    if (data.attrName !== 'style') return
+    // escapes and comments are refused whole first, so a property name here is spelled plainly
+    data.attrValue = isHarmlessStyle(data.attrValue) ? placedInBlock(data.attrValue) : ''
+    if (data.attrValue === '') data.keepAttr = false
   })
   return instance
 }

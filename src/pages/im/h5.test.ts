@@ -20,6 +20,15 @@ describe('chat page', () => {
     expect(framedAddress(app)).toBe('https://kefu.example.com/chat?orderid=5')
   })
 
+  it("never frames a chat address of the app's own host", async () => {
+    const url = `${window.location.origin}/hybrid/html/kefu.html?orderid=5`
+    server.use(marketAction('member.getkefuurl', () => ({ errno: 0, data: { url } })))
+    const app = await openPage('pages/im/h5?orderid=5')
+    expect(app.page().querySelector('iframe')).toBeNull()
+    expect(app.text()).toContain(window.location.host)
+    expect(app.errors).toEqual([])
+  })
+
   it.each([
     ['the chat is refused', { errno: 1, msg: '订单不存在', data: null }],
     ['errno is empty', { errno: '', data: { url: 'https://kefu.example.com/chat' } }],
