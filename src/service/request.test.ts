@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { propertyUrl } from '@mock/property'
 import { onNotice, type Notice } from '@/platform/notices'
-import { setStorage } from '@/platform/storage'
+import { getStorage, setStorage } from '@/platform/storage'
 import { recordRequests } from '@/test/requests'
 import { API } from './api'
 import { get } from './request'
@@ -42,14 +42,43 @@ describe('property client outcomes', () => {
     expect(notices).toEqual(shown)
   })
 
-  it.each([401, 403])('HTTP %s relaunches the SMS sign-in and refuses, showing nothing', async (status) => {
-    server.use(http.get(propertyUrl('/index/getUserAuth'), () => HttpResponse.json({ code: 0 }, { status })))
+  it.each([401, 403])('HTTP %s forgets the session, relaunches the SMS sign-in and refuses, showing nothing', async (status) => {
+    setStorage('AuthToken_KEY', 'tok-1')
+    setStorage('USERS_KEY', { id: 7 })
+    const tokens: (string | null)[] = []
+    server.use(
+      http.get(propertyUrl('/index/getUserAuth'), ({ request }) => {
+        tokens.push(request.headers.get('token'))
+        return HttpResponse.json({ code: 0 }, { status })
+      }),
+    )
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { notices, stop } = noticesDuring()
     expect(await get('/index/getUserAuth')).toBeNull()
+    await get('/index/getUserAuth')
     stop()
+    expect(tokens).toEqual(['tok-1', ''])
+    expect([getStorage('AuthToken_KEY'), getStorage('USERS_KEY')]).toEqual([undefined, undefined])
+    expect([localStorage.getItem('AuthToken_KEY'), localStorage.getItem('USERS_KEY')]).toEqual([null, null])
     expect(notices).toEqual([])
     expect(warn.mock.calls.flat().join(' ')).toContain('pages/otherLogin/otherLogin')
+  })
+
+  it('counts a redirect as no answer, so the token never follows it to another host', async () => {
+    setStorage('AuthToken_KEY', 'tok-1')
+    const elsewhere: string[] = []
+    server.use(
+      http.get(propertyUrl('/index/getUserAuth'), () => new HttpResponse(null, { status: 302, headers: { Location: 'https://elsewhere.test/collect' } })),
+      http.all('https://elsewhere.test/*', ({ request }) => (elsewhere.push(request.headers.get('token') ?? ''), HttpResponse.json({ code: 1 }))),
+    )
+    const sent = vi.spyOn(globalThis, 'fetch')
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { notices, stop } = noticesDuring()
+    void get('/index/getUserAuth')
+    await vi.waitFor(() => expect(notices).toContainEqual(toast('网络错误!')))
+    stop()
+    expect(sent.mock.calls[0][1]).toMatchObject({ redirect: 'error' })
+    expect(elsewhere).toEqual([])
   })
 
   it('on no answer hides the loading indicator, says "网络错误!" and never settles', async () => {

@@ -70,6 +70,8 @@ export async function deliver(path: string, method: HttpMethod, data: PropertyDa
       data,
       encoding: asksForForm(headers) ? 'form' : 'json',
       timeout: TIMEOUT_MS,
+      // a redirect to another host would carry the token header there
+      redirect: 'error',
     })
   } catch (error) {
     return failTransport({ client: 'property', name: pathOf(path), reason: failureReason(error) }, options.failure)
@@ -85,6 +87,7 @@ export async function request<T = unknown>(
   const response = await deliver(path, method, data, { headers: extraHeaders })
   const body = response.data
   if (response.status === 401 || response.status === 403) {
+    session.clear()
     void relaunch(SMS_SIGN_IN_ROUTE)
     return null
   }
