@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { propertyUrl } from '@mock/property'
 import { onNotice, type Notice } from '@/platform/notices'
+import { onTransportFailure, type TransportFailure } from '@/platform/transportFailure'
 import { getStorage, setStorage } from '@/platform/storage'
 import { recordRequests } from '@/test/requests'
 import { API } from './api'
@@ -132,6 +133,35 @@ describe('method table', () => {
     server.use(http.get(propertyUrl('/index/getApptlist/mobile/*'), ({ request }) => ((asked = request.url), HttpResponse.json({ code: 1 }))))
     await API.getAppointmentList({ mobile: '138/../../user/openDoor?x=1' })
     expect(new URL(asked).pathname).toBe('/api/index/getApptlist/mobile/138%2F..%2F..%2Fuser%2FopenDoor%3Fx%3D1')
+  })
+
+  it.each([
+    ['an id of two dots', () => API.postAppointmentReview('..', 1), 'postAppointmentReview'],
+    ['an id of one dot', () => API.postAppointmentReview('.', 1), 'postAppointmentReview'],
+    ['an empty status', () => API.postAppointmentReview(5, ''), 'postAppointmentReview'],
+    ['no phone number', () => API.getAppointmentList({}), 'getAppointmentList'],
+  ])('refuses %s before a path is built: null, nothing sent, the member logged', async (_case, send, member) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const seen = recordRequests()
+    expect(await send()).toBeNull()
+    await seen.decoded()
+    seen.stop()
+    expect(seen.received).toEqual([])
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
+      `[property] API.${member}: a path value is empty, a dot or two dots; nothing was sent`,
+    ])
+  })
+
+  it('names a call that got no answer by its template, never by the phone number in its path', async () => {
+    server.use(http.get(propertyUrl('/index/getApptlist/mobile/*'), () => HttpResponse.error()))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const failures: TransportFailure[] = []
+    const stop = onTransportFailure((failure) => failures.push(failure))
+    void API.getAppointmentList({ mobile: '13800000000' })
+    await vi.waitFor(() => expect(failures).toHaveLength(1))
+    stop()
+    expect(failures[0].name).toBe('/index/getApptlist/mobile/:mobile')
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual(['[property] /index/getApptlist/mobile/:mobile: the request got no answer'])
   })
 
   it('starts the fee payment with the phone number and amount in the query', async () => {
