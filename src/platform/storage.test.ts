@@ -11,6 +11,7 @@ import {
   setStorage,
   storageKeys,
 } from './storage'
+import { fillUpStore } from '@/test/fullStore'
 
 const phoneStore = vi.hoisted(() => new Map<string, string>())
 const secureStore = vi.hoisted(() => new Map<string, string>())
@@ -53,13 +54,6 @@ beforeEach(async () => {
   secureStore.clear()
   await loadStorage()
 })
-
-/** localStorage once its quota is used up: every write throws. */
-const fullStore = {
-  setItem() {
-    throw new DOMException('quota exceeded', 'QuotaExceededError')
-  },
-} as unknown as Storage
 
 describe('in a browser', () => {
   it.each([
@@ -117,7 +111,7 @@ describe('in a browser', () => {
 
   it('resolves a write true once stored, and false when the store is full, keeping the value for this run', async () => {
     expect(await setStorage('city', '杭州')).toBe(true)
-    vi.spyOn(globalThis, 'localStorage', 'get').mockReturnValue(fullStore)
+    fillUpStore()
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     expect(await setStorage('AuthToken_KEY', 'secret-session-value')).toBe(false)
     expect(getStorage('AuthToken_KEY')).toBe('secret-session-value')
