@@ -4,7 +4,7 @@
 import { uploadFile as uploadMultipart } from '@/platform/http'
 import { fileNameOf, readLocalFile } from '@/platform/files'
 import { failTransport, failureReason } from '@/platform/transportFailure'
-import { ACTION_PREFIX, util } from './transport'
+import { ACTION_PREFIX, TIMEOUT_MS, util } from './transport'
 import { siteInfo } from './siteInfo'
 import { isRecord, type MarketReply } from './reply'
 
@@ -43,6 +43,7 @@ async function uploadFile(path: string): Promise<UploadReply> {
       file,
       fileName: fileNameOf(path),
       formData: { file: path },
+      timeout: TIMEOUT_MS,
       withCredentials: true,
     })
     text = response.text

@@ -7,6 +7,7 @@ import { onNotice, type Notice } from '@/platform/notices'
 import { getSystemInfo } from '@/platform/device'
 import { getAppInfo, openStorePage, openUrl, quitApp } from '@/platform/runtime'
 import { APP_MARKET_URL, APPSTORE_URL, DOWNLOAD_URL } from '@/settings'
+import { leaveFetchUnanswered } from '@/test/unansweredFetch'
 import { checkVersion, compareVersions } from './versionCheck'
 
 vi.mock('@/platform/runtime', async (original) => ({
@@ -76,6 +77,27 @@ describe('version check', () => {
     server.use(http.get(propertyUrl('/index/version'), () => HttpResponse.error()))
     const { notices } = await run('1.7.7')
     expect(notices).toEqual([{ kind: 'toast', title: 'erro !! ', icon: 'none', duration: 1500 }])
+  })
+
+  it('gives up after 30 s without an answer and shows "erro !! "', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const sent = leaveFetchUnanswered()
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+      vi.mocked(getAppInfo).mockResolvedValue({ name: 'Ormelle', version: '1.7.7', build: '177' })
+      const notices: Notice[] = []
+      const stop = onNotice((n) => notices.push(n))
+      void checkVersion()
+      await vi.advanceTimersByTimeAsync(29999)
+      expect(sent).toHaveLength(1)
+      expect(sent[0].signal?.aborted).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+      stop()
+      expect(sent[0].signal?.aborted).toBe(true)
+      expect(notices).toEqual([{ kind: 'toast', title: 'erro !! ', icon: 'none', duration: 1500 }])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([
