@@ -50,7 +50,7 @@ describe('upload', () => {
     expect(query).toEqual({ i: '1', c: 'utility', a: 'file', do: 'upload', thumb: '0' })
     expect(parts).toEqual(expect.arrayContaining([['file', 'text']]))
     expect(parts.filter(([name, kind]) => name === 'file' && kind !== 'text')).toHaveLength(1)
-    expect(log).toHaveBeenCalledWith('服务器返回的图片路径是：{"url":"upload/2024/a.png"}')
+    expect(log.mock.calls).toEqual([['[market] upload: HTTP 200, a file address']])
   })
 
   it('gives up after 30 s without an answer, through the transport-failure path', async () => {
