@@ -7,8 +7,8 @@ type Id = number | string
 /** A query value. */
 const part = (value: unknown) => encodeURIComponent(String(value ?? ''))
 
-// A whole segment of "." or ".." survives encoding and the server resolves it: an id ".." turned
-// "/index/confirmAppt/id/../status/1" into "/index/status/1". An empty one drops a segment.
+// A whole segment of "." or ".." survives encoding and the address resolves it: with an id ".."
+// "/index/confirmAppt/id/../status/1" asks for "/index/confirmAppt/status/1". An empty one drops a segment.
 const UNSAFE_SEGMENTS: readonly string[] = ['', '.', '..']
 
 /**
