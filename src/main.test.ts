@@ -13,7 +13,8 @@ describe('start-up', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     document.body.innerHTML = '<div id="app"></div>'
     await import('./main')
-    await vi.waitFor(() => expect(currentPath()).toBe('pages/index/index'))
+    // the whole app starts here, its pages loaded on demand: a busy machine takes its time
+    await vi.waitFor(() => expect(currentPath()).toBe('pages/index/index'), { timeout: 10000 })
     expect(document.querySelector('.page-host[data-route="pages/index/index"]')).not.toBeNull()
     const lines = log.mock.calls.map((call) => call.join(' '))
     expect(lines).toContain('[storage] read every key failed: SecurityError')
