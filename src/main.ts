@@ -9,7 +9,7 @@ import { onBackButton, quitApp } from '@/platform/runtime'
 import { back, followAppState, initialPath, relaunch, setErrorReporter, setManifest, stack, startAddressMirror } from '@/platform/router'
 
 async function start(): Promise<void> {
-  // Pages read storage synchronously from their first hook on.
+  // Pages read storage synchronously from their first hook on; a store that cannot be read starts empty.
   await loadStorage()
   // Written out, not read from settings, so that production builds drop the demo back end entirely.
   if (import.meta.env.VITE_DEMO === '1') {
@@ -33,4 +33,5 @@ async function start(): Promise<void> {
   })
 }
 
-void start()
+// whatever fails before the error hooks are set must still reach the log, not vanish as a rejection
+start().catch((error: unknown) => void logAppError(error))

@@ -7,6 +7,8 @@ import { onNotice, type Notice } from '@/platform/notices'
 import { keepLocalFile } from '@/platform/files'
 import { recordRequests } from '@/test/requests'
 import { untilQuiet } from '@/test/settle'
+import { onTransportFailure, type TransportFailure } from '@/platform/transportFailure'
+import { leaveFetchUnanswered } from '@/test/unansweredFetch'
 import { marketRequest } from './request'
 
 describe('marketplace client', () => {
@@ -50,7 +52,26 @@ describe('upload', () => {
     expect(query).toEqual({ i: '1', c: 'utility', a: 'file', do: 'upload', thumb: '0' })
     expect(parts).toEqual(expect.arrayContaining([['file', 'text']]))
     expect(parts.filter(([name, kind]) => name === 'file' && kind !== 'text')).toHaveLength(1)
-    expect(log).toHaveBeenCalledWith('服务器返回的图片路径是：{"url":"upload/2024/a.png"}')
+    expect(log.mock.calls).toEqual([['[market] upload: HTTP 200, a file address']])
+  })
+
+  it('gives up after 30 s without an answer, through the transport-failure path', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const sent = leaveFetchUnanswered()
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+      const failures: TransportFailure[] = []
+      const stop = onTransportFailure((failure) => failures.push(failure))
+      void marketRequest.uploadFile(keepLocalFile(new Blob(['x'])))
+      await vi.advanceTimersByTimeAsync(29999)
+      expect(sent).toHaveLength(1)
+      expect(failures).toEqual([])
+      await vi.advanceTimersByTimeAsync(1)
+      stop()
+      expect(failures).toEqual([{ client: 'market', name: 'upload', reason: 'the request timed out' }])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('never settles when the reply is not JSON', async () => {

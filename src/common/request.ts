@@ -1,10 +1,10 @@
 // The marketplace client: names an action, hands it to the transport and delivers the reply body.
 // It never refuses and tests nothing; every caller tests `errno`. When the transport gets no
 // answer the call never settles (the transport has shown its notice).
-import { uploadFile as uploadMultipart } from '@/platform/http'
+import { uploadFile as uploadMultipart, type HttpResponse } from '@/platform/http'
 import { fileNameOf, readLocalFile } from '@/platform/files'
 import { failTransport, failureReason } from '@/platform/transportFailure'
-import { ACTION_PREFIX, util } from './transport'
+import { ACTION_PREFIX, TIMEOUT_MS, util } from './transport'
 import { siteInfo } from './siteInfo'
 import { isRecord, type MarketReply } from './reply'
 
@@ -35,28 +35,27 @@ async function uploadFile(path: string): Promise<UploadReply> {
   const file = await readLocalFile(path)
   if (!file) return never
   const url = `${siteInfo.siteroot}?i=${encodeURIComponent(siteInfo.uniacid)}&c=utility&a=file&do=upload&thumb=0`
-  let text: string
+  let response: HttpResponse
   try {
-    const response = await uploadMultipart({
+    response = await uploadMultipart({
       url,
       name: 'file',
       file,
       fileName: fileNameOf(path),
       formData: { file: path },
+      timeout: TIMEOUT_MS,
       withCredentials: true,
     })
-    text = response.text
   } catch (error) {
     return failTransport({ client: 'market', name: 'upload', reason: failureReason(error) }, { hideLoading: false })
   }
-  console.log(`服务器返回的图片路径是：${text}`)
-  try {
-    const reply: unknown = JSON.parse(text)
-    if (!isRecord(reply)) return never
-    return { ...reply, url: typeof reply.url === 'string' ? reply.url : undefined }
-  } catch {
-    return never // a reply that is not JSON gives the caller nothing to store
-  }
+  const reply = response.data
+  const stored = isRecord(reply) && typeof reply.url === 'string' ? reply.url : undefined
+  // the outcome alone: the reply names the stored file, which may be a picture of an identity card
+  const outcome = !isRecord(reply) ? 'not a JSON record' : stored ? 'a file address' : 'no file address'
+  console.log(`[market] upload: HTTP ${response.status}, ${outcome}`)
+  // a reply that is not JSON gives the caller nothing to store
+  return isRecord(reply) ? { ...reply, url: stored } : never
 }
 
 export const marketRequest = {

@@ -15,7 +15,7 @@ import { currentMember, type MemberLogin } from './member'
 
 export const ACTION_PREFIX = 'entry/wxapp/'
 /** A marketplace call gives up after this long, like the property client. */
-const TIMEOUT_MS = 30000
+export const TIMEOUT_MS = 30000
 
 export interface TransportResponse {
   /** The reply body. */

@@ -10,6 +10,8 @@ export interface HttpRequest {
   encoding?: 'json' | 'form'
   timeout?: number
   withCredentials?: boolean
+  /** fetch's redirect mode; 'error': a redirect counts as no answer, so headers never follow it elsewhere. */
+  redirect?: RequestRedirect
 }
 
 export interface HttpResponse {
@@ -92,16 +94,17 @@ export function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   const method = req.method ?? 'GET'
   const headers = { ...req.headers }
   const credentials: RequestCredentials = req.withCredentials ? 'include' : 'same-origin'
+  const redirect = req.redirect
   const data = req.data ?? {}
   if (method === 'GET' || method === 'DELETE') {
-    return send(withQuery(req.url, encodeFields(data)), { method, headers, credentials }, req.timeout)
+    return send(withQuery(req.url, encodeFields(data)), { method, headers, credentials, redirect }, req.timeout)
   }
   const form = req.encoding === 'form'
   if (!hasHeader(headers, 'content-type')) {
     headers['Content-Type'] = form ? 'application/x-www-form-urlencoded' : 'application/json'
   }
   const body = form ? encodeFields(data) : JSON.stringify(data)
-  return send(req.url, { method, headers, credentials, body }, req.timeout)
+  return send(req.url, { method, headers, credentials, redirect, body }, req.timeout)
 }
 
 export function uploadFile(req: {

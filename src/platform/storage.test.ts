@@ -3,6 +3,7 @@ import type { Preferences } from '@capacitor/preferences'
 import type { SecureStoragePlugin } from 'capacitor-secure-storage-plugin'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorage, getStorage, getStorageText, loadStorage, removeStorage, setStorage, storageKeys } from './storage'
+import { fillUpStore } from '@/test/fullStore'
 
 const phoneStore = vi.hoisted(() => new Map<string, string>())
 const secureStore = vi.hoisted(() => new Map<string, string>())
@@ -98,6 +99,35 @@ describe('in a browser', () => {
     expect(localStorage.length).toBe(0)
   })
 
+  it('resolves a write true once stored, and false when the store is full, keeping the value for this run', async () => {
+    expect(await setStorage('city', '杭州')).toBe(true)
+    fillUpStore()
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    expect(await setStorage('AuthToken_KEY', 'secret-session-value')).toBe(false)
+    expect(getStorage('AuthToken_KEY')).toBe('secret-session-value')
+    expect(log.mock.calls.flat().join(' ')).toBe('[storage] write "AuthToken_KEY" failed: QuotaExceededError')
+  })
+
+  it('starts empty when site data is blocked, and every later use only logs', async () => {
+    localStorage.setItem('AuthToken_KEY', '"secret-session-value"')
+    vi.spyOn(globalThis, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError')
+    })
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await loadStorage()
+    expect(storageKeys()).toEqual([])
+    expect(await setStorage('city', '杭州')).toBe(false)
+    expect(getStorage('city')).toBe('杭州')
+    expect(await removeStorage('city')).toBe(false)
+    expect(await clearStorage()).toBe(false)
+    expect(log.mock.calls.map((call) => call.join(' '))).toEqual([
+      '[storage] read every key failed: SecurityError',
+      '[storage] write "city" failed: SecurityError',
+      '[storage] remove "city" failed: SecurityError',
+      '[storage] clear every key failed: SecurityError',
+    ])
+  })
+
   it('clears every key, also those loaded from an earlier run', async () => {
     localStorage.setItem('old', '"x"')
     await loadStorage()
@@ -143,11 +173,13 @@ describe('on a phone', () => {
   it('keeps the session in the secure store, not in Preferences, and loads it back after a restart', async () => {
     storage.setStorage('AuthToken_KEY', 'tok-1')
     storage.setStorage('USERS_KEY', { id: 7, mobile: '13800000000' })
+    storage.setStorage('userInfo', { mobile: '13800000000' })
     storage.setStorage('city', '杭州')
     await settle()
     expect(Object.fromEntries(secureStore)).toEqual({
       AuthToken_KEY: '"tok-1"',
       USERS_KEY: '{"id":7,"mobile":"13800000000"}',
+      userInfo: '{"mobile":"13800000000"}',
     })
     expect(Object.fromEntries(phoneStore)).toEqual({ city: '"杭州"' })
     expect(localStorage.length).toBe(0)
@@ -157,14 +189,19 @@ describe('on a phone', () => {
     await restarted.loadStorage()
     expect(restarted.getStorage('AuthToken_KEY')).toBe('tok-1')
     expect(restarted.getStorage('USERS_KEY')).toEqual({ id: 7, mobile: '13800000000' })
+    expect(restarted.getStorage('userInfo')).toEqual({ mobile: '13800000000' })
     expect(restarted.getStorage('city')).toBe('杭州')
   })
 
-  it('signs out for good: a session copy left in Preferences does not come back', async () => {
+  it('signs out for good: a session copy left in Preferences does not come back, nor stays there', async () => {
     phoneStore.set('AuthToken_KEY', '"plain-copy"')
+    phoneStore.set('userInfo', '{"mobile":"13800000000"}')
     secureStore.set('AuthToken_KEY', '"tok-1"')
     await storage.loadStorage()
     expect(storage.getStorage('AuthToken_KEY')).toBe('tok-1')
+    expect(storage.getStorage('userInfo')).toBeUndefined()
+    await settle()
+    expect(phoneStore.size).toBe(0)
 
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     storage.removeStorage('AuthToken_KEY')
@@ -192,13 +229,22 @@ describe('on a phone', () => {
   it('names only the key when a write fails, and still serves the value from the cache', async () => {
     vi.mocked(preferences.set).mockRejectedValueOnce(new Error('disk full'))
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    storage.setStorage('token', 'secret-session-value')
-    await settle()
+    expect(await storage.setStorage('token', 'secret-session-value')).toBe(false)
     expect(log).toHaveBeenCalledTimes(1)
     const line = log.mock.calls[0].map(String).join(' ')
     expect(line).toContain('token')
     expect(line).not.toContain('secret-session-value')
     expect(storage.getStorage('token')).toBe('secret-session-value')
+  })
+
+  it('starts with an empty cache when the keychain cannot be read before the first unlock', async () => {
+    phoneStore.set('city', '"杭州"')
+    secureStore.set('AuthToken_KEY', '"secret-session-value"')
+    vi.mocked(secure.keys).mockRejectedValueOnce(new Error('device locked'))
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await storage.loadStorage()
+    expect(storage.storageKeys()).toEqual([])
+    expect(log.mock.calls.map((call) => call.join(' '))).toEqual(['[storage] read every key failed: Error'])
   })
 
   it('names only the session key when the secure store refuses it, and still starts', async () => {

@@ -1,9 +1,11 @@
 // Key-value storage that survives restarts. Reads are synchronous, from a cache that loadStorage fills
 // before the app mounts; writes change the cache at once and go through to the backing store: the
 // browser's localStorage, or Capacitor Preferences on a phone (a web view's localStorage can be
-// wiped by the system when space runs low). On a phone the property session lives in the platform's
-// secure store (Keychain, Android Keystore) instead: Preferences is a plain file that backups copy.
-// Each key holds the JSON text of its value.
+// wiped by the system when space runs low). On a phone the property session and the member record live
+// in the platform's secure store (Keychain, Android Keystore) instead: Preferences is a plain file that
+// backups copy.
+// Each key holds the JSON text of its value. A write resolves false when the backing store refused it
+// (quota full, site data blocked, a locked keychain): the cache keeps the value for this run.
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin'
@@ -12,8 +14,8 @@ import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin'
  * cannot change the cache without writing. */
 const cache = new Map<string, string>()
 
-/** The property session token and resident record, kept in the secure store on a phone. */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['AuthToken_KEY', 'USERS_KEY'])
+/** The property session token and resident record and the member record, kept in the secure store on a phone. */
+const SECURE_KEYS: ReadonlySet<string> = new Set(['AuthToken_KEY', 'USERS_KEY', 'userInfo'])
 
 /** Phone store calls are asynchronous: chained, a remove issued after a set reaches the store after it,
  * and a set issued after a clear is not wiped by it. */
@@ -29,11 +31,27 @@ function reportFailure(action: string, key: string | undefined, error: unknown):
   console.error(`[storage] ${action} ${what} failed: ${error instanceof Error ? error.name : 'error'}`)
 }
 
-function persist(action: string, key: string | undefined, write: () => Promise<unknown>): void {
-  writes = writes.then(write).then(
-    () => undefined,
-    (error: unknown) => reportFailure(action, key, error),
+function persist(action: string, key: string | undefined, write: () => Promise<unknown>): Promise<boolean> {
+  const done = writes.then(write).then(
+    () => true,
+    (error: unknown) => {
+      reportFailure(action, key, error)
+      return false
+    },
   )
+  writes = done.then(() => undefined)
+  return done
+}
+
+// Blocked site data makes every use of localStorage throw, reading the global included.
+function persistInBrowser(action: string, key: string | undefined, write: () => void): Promise<boolean> {
+  try {
+    write()
+    return Promise.resolve(true)
+  } catch (error) {
+    reportFailure(action, key, error)
+    return Promise.resolve(false)
+  }
 }
 
 function parse(text: string): unknown {
@@ -47,8 +65,12 @@ function parse(text: string): unknown {
 async function loadPhone(): Promise<void> {
   const { keys } = await Preferences.keys()
   for (const key of keys) {
-    // a session copy in Preferences is never read: it would come back after a sign-out
-    if (SECURE_KEYS.has(key)) continue
+    // a session copy in Preferences is never read (it would come back after a sign-out), nor kept:
+    // Preferences is the file that backups copy
+    if (SECURE_KEYS.has(key)) {
+      void persist('remove', key, () => Preferences.remove({ key }))
+      continue
+    }
     const { value } = await Preferences.get({ key })
     if (value !== null) cache.set(key, value)
   }
@@ -63,14 +85,25 @@ async function loadPhone(): Promise<void> {
   }
 }
 
-export async function loadStorage(): Promise<void> {
-  cache.clear()
-  if (onPhone()) return loadPhone()
+function loadBrowser(): void {
   for (let i = 0; i < localStorage.length; i++) {
     const key = localStorage.key(i)
     if (key === null) continue
     const value = localStorage.getItem(key)
     if (value !== null) cache.set(key, value)
+  }
+}
+
+/** Fills the cache from the backing store. A store that cannot be read (site data blocked, a keychain
+ * before the first unlock) leaves the cache empty: the app starts signed out rather than not at all. */
+export async function loadStorage(): Promise<void> {
+  cache.clear()
+  try {
+    if (onPhone()) await loadPhone()
+    else loadBrowser()
+  } catch (error) {
+    cache.clear()
+    reportFailure('read', undefined, error)
   }
 }
 
@@ -86,7 +119,8 @@ export function getStorageText(key: string): string {
   return ''
 }
 
-export function setStorage(key: string, value: unknown): void {
+/** Resolves once the backing store holds the value: false when it refused it. */
+export function setStorage(key: string, value: unknown): Promise<boolean> {
   // JSON has no text for undefined (nor for a function): such a value leaves nothing to store
   const text: string | undefined = value === undefined ? undefined : JSON.stringify(value)
   if (text === undefined) return removeStorage(key)
@@ -95,30 +129,25 @@ export function setStorage(key: string, value: unknown): void {
     const store = SECURE_KEYS.has(key) ? SecureStoragePlugin : Preferences
     return persist('write', key, () => store.set({ key, value: text }))
   }
-  try {
-    localStorage.setItem(key, text)
-  } catch (error) {
-    reportFailure('write', key, error) // quota full: the cache keeps the value for this run
-  }
+  return persistInBrowser('write', key, () => localStorage.setItem(key, text))
 }
 
-export function removeStorage(key: string): void {
+export function removeStorage(key: string): Promise<boolean> {
   const stored = cache.delete(key)
   if (onPhone()) {
     if (!SECURE_KEYS.has(key)) return persist('remove', key, () => Preferences.remove({ key }))
     // the secure store rejects the removal of a key it lacks: signing out twice would log a failure
-    if (stored) persist('remove', key, () => SecureStoragePlugin.remove({ key }))
-    return
+    return stored ? persist('remove', key, () => SecureStoragePlugin.remove({ key })) : Promise.resolve(true)
   }
-  localStorage.removeItem(key)
+  return persistInBrowser('remove', key, () => localStorage.removeItem(key))
 }
 
-export function clearStorage(): void {
+export function clearStorage(): Promise<boolean> {
   cache.clear()
   if (onPhone()) {
     return persist('clear', undefined, () => Promise.all([Preferences.clear(), SecureStoragePlugin.clear()]))
   }
-  localStorage.clear()
+  return persistInBrowser('clear', undefined, () => localStorage.clear())
 }
 
 export function storageKeys(): string[] {

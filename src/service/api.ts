@@ -1,10 +1,36 @@
 // Every property call the pages make. Values that go into a path are URL-encoded, so outside text
 // (a phone number, an id from a reply) cannot change which path is asked for.
-import { get, post, type PropertyData } from './request'
+import { get, post, type PropertyData, type PropertyPath, type PropertyResult } from './request'
 
 type Id = number | string
 
+/** A query value. */
 const part = (value: unknown) => encodeURIComponent(String(value ?? ''))
+
+// A whole segment of "." or ".." survives encoding and the address resolves it: with an id ".."
+// "/index/confirmAppt/id/../status/1" asks for "/index/confirmAppt/status/1". An empty one drops a segment.
+const UNSAFE_SEGMENTS: readonly string[] = ['', '.', '..']
+
+/**
+ * The template with each `:name` segment filled with its value, encoded; null when a value is refused,
+ * logged by the member's name alone.
+ */
+function fill(member: string, template: string, values: Record<string, unknown>): PropertyPath | null {
+  let refused = false
+  const path = template.replace(/:(\w+)/g, (_placeholder, name: string) => {
+    const value = String(values[name] ?? '')
+    if (UNSAFE_SEGMENTS.includes(value)) refused = true
+    return encodeURIComponent(value)
+  })
+  if (!refused) return { path, template }
+  console.warn(`[property] API.${member}: a path value is empty, a dot or two dots; nothing was sent`)
+  return null
+}
+
+/** Sends on a filled path; a refused one resolves null like any refusal of the client, sending nothing. */
+function onPath<T>(path: PropertyPath | null, send: (path: PropertyPath) => PropertyResult<T>): PropertyResult<T> {
+  return path ? send(path) : Promise.resolve(null)
+}
 
 export interface ServiceType {
   value: number
@@ -23,9 +49,11 @@ const serviceTypes: readonly ServiceType[] = Object.freeze([
 
 export const API = {
   /** Visitor appointments of the owner's phone number. */
-  getAppointmentList: (query: { mobile?: string }) => get(`/index/getApptlist/mobile/${part(query.mobile)}`, { ...query }),
+  getAppointmentList: (query: { mobile?: string }) =>
+    onPath(fill('getAppointmentList', '/index/getApptlist/mobile/:mobile', query), (path) => get(path, { ...query })),
   getAppointmengDetail: (id: Id) => get(`/index/getApptDetail?id=${part(id)}`),
-  postAppointmentReview: (id: Id, status: Id) => post(`/index/confirmAppt/id/${part(id)}/status/${part(status)}`),
+  postAppointmentReview: (id: Id, status: Id) =>
+    onPath(fill('postAppointmentReview', '/index/confirmAppt/id/:id/status/:status', { id, status }), (path) => post(path)),
   getCommunityList: () => get('/index/getCommunity'),
   getBuildingList: (id: Id) => get(`/index/getCommunitybuilding?id=${part(id)}`, { id }),
   postAddUserRoom: (form: PropertyData) => post('/index/addUserRoom', form),

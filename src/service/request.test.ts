@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { propertyUrl } from '@mock/property'
 import { onNotice, type Notice } from '@/platform/notices'
-import { setStorage } from '@/platform/storage'
+import { onTransportFailure, type TransportFailure } from '@/platform/transportFailure'
+import { getStorage, setStorage } from '@/platform/storage'
 import { recordRequests } from '@/test/requests'
 import { untilQuiet } from '@/test/settle'
 import { API } from './api'
@@ -45,14 +46,49 @@ describe('property client outcomes', () => {
     expect(notices).toEqual(shown)
   })
 
-  it.each([401, 403])('HTTP %s relaunches the SMS sign-in and refuses, showing nothing', async (status) => {
-    server.use(http.get(propertyUrl('/index/getUserAuth'), () => HttpResponse.json({ code: 0 }, { status })))
+  it.each([401, 403])('HTTP %s forgets the session, relaunches the SMS sign-in and refuses, showing nothing', async (status) => {
+    setStorage('AuthToken_KEY', 'tok-1')
+    setStorage('USERS_KEY', { id: 7 })
+    const tokens: (string | null)[] = []
+    server.use(
+      http.get(propertyUrl('/index/getUserAuth'), ({ request }) => {
+        tokens.push(request.headers.get('token'))
+        return HttpResponse.json({ code: 0 }, { status })
+      }),
+    )
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     const { notices, stop } = noticesDuring()
     expect(await get('/index/getUserAuth')).toBeNull()
+    await get('/index/getUserAuth')
     stop()
+    expect(tokens).toEqual(['tok-1', ''])
+    expect([getStorage('AuthToken_KEY'), getStorage('USERS_KEY')]).toEqual([undefined, undefined])
+    expect([localStorage.getItem('AuthToken_KEY'), localStorage.getItem('USERS_KEY')]).toEqual([null, null])
     expect(notices).toEqual([])
     expect(warn.mock.calls.flat().join(' ')).toContain('pages/otherLogin/otherLogin')
+  })
+
+  it('counts a redirect as no answer, so the token never follows it to another host', async () => {
+    setStorage('AuthToken_KEY', 'tok-1')
+    const elsewhere: string[] = []
+    server.use(
+      http.get(
+        propertyUrl('/index/getUserAuth'),
+        () => new HttpResponse(null, { status: 302, headers: { Location: 'https://elsewhere.test/collect' } }),
+      ),
+      http.all(
+        'https://elsewhere.test/*',
+        ({ request }) => (elsewhere.push(request.headers.get('token') ?? ''), HttpResponse.json({ code: 1 })),
+      ),
+    )
+    const sent = vi.spyOn(globalThis, 'fetch')
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { notices, stop } = noticesDuring()
+    void get('/index/getUserAuth')
+    await vi.waitFor(() => expect(notices).toContainEqual(toast('网络错误!')))
+    stop()
+    expect(sent.mock.calls[0][1]).toMatchObject({ redirect: 'error' })
+    expect(elsewhere).toEqual([])
   })
 
   it('on no answer hides the loading indicator, says "网络错误!" and never settles', async () => {
@@ -113,6 +149,37 @@ describe('method table', () => {
     )
     await API.getAppointmentList({ mobile: '138/../../user/openDoor?x=1' })
     expect(new URL(asked).pathname).toBe('/api/index/getApptlist/mobile/138%2F..%2F..%2Fuser%2FopenDoor%3Fx%3D1')
+  })
+
+  it.each([
+    ['an id of two dots', () => API.postAppointmentReview('..', 1), 'postAppointmentReview'],
+    ['an id of one dot', () => API.postAppointmentReview('.', 1), 'postAppointmentReview'],
+    ['an empty status', () => API.postAppointmentReview(5, ''), 'postAppointmentReview'],
+    ['no phone number', () => API.getAppointmentList({}), 'getAppointmentList'],
+  ])('refuses %s before a path is built: null, nothing sent, the member logged', async (_case, send, member) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const seen = recordRequests()
+    expect(await send()).toBeNull()
+    await seen.decoded()
+    seen.stop()
+    expect(seen.received).toEqual([])
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
+      `[property] API.${member}: a path value is empty, a dot or two dots; nothing was sent`,
+    ])
+  })
+
+  it('names a call that got no answer by its template, never by the phone number in its path', async () => {
+    server.use(http.get(propertyUrl('/index/getApptlist/mobile/*'), () => HttpResponse.error()))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const failures: TransportFailure[] = []
+    const stop = onTransportFailure((failure) => failures.push(failure))
+    void API.getAppointmentList({ mobile: '13800000000' })
+    await vi.waitFor(() => expect(failures).toHaveLength(1))
+    stop()
+    expect(failures[0].name).toBe('/index/getApptlist/mobile/:mobile')
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
+      '[property] /index/getApptlist/mobile/:mobile: the request got no answer',
+    ])
   })
 
   it('starts the fee payment with the phone number and amount in the query', async () => {

@@ -26,6 +26,19 @@ export type PropertyResult<T = unknown> = Promise<PropertyReply<T> | null>
 
 export type PropertyData = Record<string, unknown>
 
+/**
+ * A path with values in its segments and the template it was filled from ("/index/confirmAppt/id/:id").
+ * The template names the call in log lines and to transport-failure listeners, so no value (a phone
+ * number) reaches them.
+ */
+export interface PropertyPath {
+  path: string
+  template: string
+}
+
+/** A plain path, whose only values sit in its query, or a filled template. */
+export type CallPath = string | PropertyPath
+
 const TIMEOUT_MS = 30000
 // These two open a session, so they go without one.
 const WITHOUT_TOKEN = ['/user/mobilelogin', '/index/register']
@@ -39,7 +52,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
-const pathOf = (path: string) => path.split('?')[0]
+const addressOf = (call: CallPath) => (typeof call === 'string' ? call : call.path)
+/** How a call is named outside the request: its path or template without the query. */
+const nameOf = (call: CallPath) => (typeof call === 'string' ? call : call.template).split('?')[0]
 
 export interface DeliverOptions {
   headers?: Record<string, string>
@@ -49,9 +64,9 @@ export interface DeliverOptions {
   failure?: FailureOptions
 }
 
-function headersFor(path: string, options: DeliverOptions): Record<string, string> {
+function headersFor(call: CallPath, options: DeliverOptions): Record<string, string> {
   const headers: Record<string, string> = {}
-  if (options.token !== false && !WITHOUT_TOKEN.includes(pathOf(path))) headers.token = session.getToken()
+  if (options.token !== false && !WITHOUT_TOKEN.includes(nameOf(call))) headers.token = session.getToken()
   return { ...headers, ...options.headers }
 }
 
@@ -61,35 +76,38 @@ function asksForForm(headers: Record<string, string>): boolean {
 
 /** Sends a call and resolves with whatever answer came, before any envelope rule; no answer never settles. */
 export async function deliver(
-  path: string,
+  call: CallPath,
   method: HttpMethod,
   data: PropertyData = {},
   options: DeliverOptions = {},
 ): Promise<HttpResponse> {
-  const headers = headersFor(path, options)
+  const headers = headersFor(call, options)
   try {
     return await httpRequest({
-      url: `${BASE_URL}/api${path}`,
+      url: `${BASE_URL}/api${addressOf(call)}`,
       method,
       headers,
       data,
       encoding: asksForForm(headers) ? 'form' : 'json',
       timeout: TIMEOUT_MS,
+      // a redirect to another host would carry the token header there
+      redirect: 'error',
     })
   } catch (error) {
-    return failTransport({ client: 'property', name: pathOf(path), reason: failureReason(error) }, options.failure)
+    return failTransport({ client: 'property', name: nameOf(call), reason: failureReason(error) }, options.failure)
   }
 }
 
 export async function request<T = unknown>(
-  path: string,
+  call: CallPath,
   method: HttpMethod,
   data: PropertyData = {},
   extraHeaders: Record<string, string> = {},
 ): PropertyResult<T> {
-  const response = await deliver(path, method, data, { headers: extraHeaders })
+  const response = await deliver(call, method, data, { headers: extraHeaders })
   const body = response.data
   if (response.status === 401 || response.status === 403) {
+    session.clear()
     void relaunch(SMS_SIGN_IN_ROUTE)
     return null
   }
@@ -108,9 +126,10 @@ export async function request<T = unknown>(
   return null
 }
 
-export const get = <T = unknown>(path: string, data?: PropertyData) => request<T>(path, 'GET', data)
-export const post = <T = unknown>(path: string, data?: PropertyData) => request<T>(path, 'POST', data)
-export const del = <T = unknown>(path: string, data?: PropertyData) => request<T>(path, 'DELETE', data)
-export const postFormData = <T = unknown>(path: string, data?: PropertyData) =>
-  request<T>(path, 'POST', data, { 'Content-Type': FORM_TYPE })
-export const getFormData = <T = unknown>(path: string, data?: PropertyData) => request<T>(path, 'GET', data, { 'Content-Type': FORM_TYPE })
+export const get = <T = unknown>(call: CallPath, data?: PropertyData) => request<T>(call, 'GET', data)
+export const post = <T = unknown>(call: CallPath, data?: PropertyData) => request<T>(call, 'POST', data)
+export const del = <T = unknown>(call: CallPath, data?: PropertyData) => request<T>(call, 'DELETE', data)
+export const postFormData = <T = unknown>(call: CallPath, data?: PropertyData) =>
+  request<T>(call, 'POST', data, { 'Content-Type': FORM_TYPE })
+export const getFormData = <T = unknown>(call: CallPath, data?: PropertyData) =>
+  request<T>(call, 'GET', data, { 'Content-Type': FORM_TYPE })

@@ -1,6 +1,7 @@
-// The property session: the token and the signed-in resident, written only by the SMS sign-in.
+// The property session: the token and the signed-in resident, written only by the SMS sign-in and
+// forgotten when the back end refuses the token.
 import { isRecord } from '@/utils/isRecord'
-import { getStorage, getStorageText, setStorage } from '@/platform/storage'
+import { getStorage, getStorageText, removeStorage, setStorage } from '@/platform/storage'
 
 export const TOKEN_KEY = 'AuthToken_KEY'
 export const USER_KEY = 'USERS_KEY'
@@ -19,11 +20,18 @@ export const session = {
   getToken(): string {
     return getStorageText(TOKEN_KEY)
   },
-  addToken(token: string): void {
-    setStorage(TOKEN_KEY, token)
+  /** Resolves false when the store refused the token. */
+  addToken(token: string): Promise<boolean> {
+    return setStorage(TOKEN_KEY, token)
   },
-  saveUser(user: PropertyUser): void {
-    setStorage(USER_KEY, user)
+  /** Resolves false when the store refused the record. */
+  saveUser(user: PropertyUser): Promise<boolean> {
+    return setStorage(USER_KEY, user)
+  },
+  /** Forgets the token and the resident, so that a token the back end refused is not sent again. */
+  clear(): void {
+    void removeStorage(TOKEN_KEY)
+    void removeStorage(USER_KEY)
   },
   /** The stored resident when the record has an id; otherwise an empty record, never nothing. */
   getUser(): PropertyUser {

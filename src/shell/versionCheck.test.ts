@@ -10,6 +10,7 @@ import { APP_MARKET_URL, APPSTORE_URL, DOWNLOAD_URL } from '@/settings'
 import { getControl } from '@/test/controls'
 import { recordRequests } from '@/test/requests'
 import { untilQuiet } from '@/test/settle'
+import { leaveFetchUnanswered } from '@/test/unansweredFetch'
 import { checkVersion, compareVersions } from './versionCheck'
 
 vi.mock('@/platform/runtime', async (original) => ({
@@ -82,6 +83,27 @@ describe('version check', () => {
     server.use(http.get(propertyUrl('/index/version'), () => HttpResponse.error()))
     const { notices } = await run('1.7.7')
     expect(notices).toEqual([{ kind: 'toast', title: 'erro !! ', icon: 'none', duration: 1500 }])
+  })
+
+  it('gives up after 30 s without an answer and shows "erro !! "', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const sent = leaveFetchUnanswered()
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+      vi.mocked(getAppInfo).mockResolvedValue({ name: 'Ormelle', version: '1.7.7', build: '177' })
+      const notices: Notice[] = []
+      const stop = onNotice((n) => notices.push(n))
+      void checkVersion()
+      await vi.advanceTimersByTimeAsync(29999)
+      expect(sent).toHaveLength(1)
+      expect(sent[0].signal?.aborted).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+      stop()
+      expect(sent[0].signal?.aborted).toBe(true)
+      expect(notices).toEqual([{ kind: 'toast', title: 'erro !! ', icon: 'none', duration: 1500 }])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([

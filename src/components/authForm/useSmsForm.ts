@@ -1,14 +1,17 @@
 // What the SMS sign-in and sign-up share: the consent box, the code request and its countdown.
 import { computed, ref } from 'vue'
 import { usePageMixin } from '@/mixins/pageMixin'
+import { usePageOpen } from '@/platform/router'
 import { API } from '@/service/api'
 
 export function useSmsForm(formData: { mobile: string }, event: 'login' | 'register') {
   const checked = ref<string[]>([])
   const agreed = computed(() => checked.value.length > 0)
+  const isOpen = usePageOpen()
 
-  function handleSendSmsAjax(mobile: string) {
-    return API.postSmsSend({ mobile, event })
+  async function handleSendSmsAjax(mobile: string) {
+    const reply = await API.postSmsSend({ mobile, event })
+    return isOpen() ? reply : null // null: a refusal that arrives once the user has left shows nothing
   }
 
   const { timer, handleGetCode } = usePageMixin({ formData, handleSendSmsAjax })

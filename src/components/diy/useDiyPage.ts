@@ -9,13 +9,13 @@ import {
   onPullDownRefresh,
   onShareAppMessage,
   onShow,
-  onUnload,
   parsePath,
   relaunch,
   setNavigationBarColor,
   setNavigationBarTitle,
   stopPullDownRefresh,
   usePageEntry,
+  usePageOpen,
   type PageQuery,
 } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/notices'
@@ -49,6 +49,8 @@ export interface DiyPageOptions {
 
 export function useDiyPage(options: DiyPageOptions) {
   const page = usePageEntry()
+  // late answers must not act for a page the user has left, whatever is still pending
+  const isOpen = usePageOpen()
   const ownRoute = page?.route ?? ''
   const id = ref<number | string>(options.id)
   const config = ref<NonNullable<DiyPage['config']>>({})
@@ -63,13 +65,11 @@ export function useDiyPage(options: DiyPageOptions) {
   let num = 0
   let currentid: number | string = 0
   let cumulative = 0
-  // A relaunch ends the page whatever is still pending: late answers must not act for it.
-  let alive = true
   let leaving = false
 
   async function getdiypage(): Promise<void> {
     const record = readRecord(await marketRequest.get('diypage.indexv2', { id: id.value }))
-    if (!alive || !record) return
+    if (!isOpen() || !record) return
     config.value = isRecord(record.config) ? record.config : {}
     loaded.value = true
     if (!Array.isArray(record.modulelist)) return
@@ -91,7 +91,7 @@ export function useDiyPage(options: DiyPageOptions) {
   async function getNewMessage(): Promise<void> {
     if (getStorageText('NewMessage') !== '1') return
     const reply = await marketRequest.postnoLoading('broadcast.index', { cumulative, currentid })
-    if (!alive || !isSuccess(reply)) return
+    if (!isOpen() || !isSuccess(reply)) return
     const entry = readRecord(reply)
     if (!entry) {
       currentid = 0
@@ -120,7 +120,7 @@ export function useDiyPage(options: DiyPageOptions) {
   async function receiveTap(blockIndex: number, couponId: DiyEntry['coupon_id'], stateValue: unknown): Promise<void> {
     if (!isSet(stateValue)) return
     const reply = await marketRequest.post('Couponreceive.fetch', { id: couponId })
-    if (!alive) return
+    if (!isOpen()) return
     showRefusal(reply) // the claim's outcome in the server's words, taken or not
     // Only a claim that went through, or one the member already had, is marked as taken.
     if (!sameCode(reply.errno, 0) && !sameCode(reply.errno, ALREADY_CLAIMED)) return
@@ -155,7 +155,7 @@ export function useDiyPage(options: DiyPageOptions) {
     const referrer = query.reid ?? query.scene
     if (referrer) setStorage('reid', referrer)
     void vok.login().then(async (member) => {
-      if (!alive) return
+      if (!isOpen()) return
       if (member.uid > 0) {
         uid.value = member.uid
         const pid = getStorageText('reid')
@@ -172,12 +172,12 @@ export function useDiyPage(options: DiyPageOptions) {
   onShow(() => {
     void marketRequest.post('Config.audit', { vokkey: Date.now() }).then((reply) => {
       const audit = isRecord(reply.data) ? reply.data : null
-      if (!alive || leaving || !audit) return
+      if (!isOpen() || leaving || !audit) return
       if (!sameCode(audit.is_submitaudit, 1) && sameCode(siteInfo.multiid, 1)) void relaunch(TECHNICIAN_WORKBENCH_ROUTE)
     })
     void marketRequest.post('Bottommenu.getindex', { vokkey: Date.now() }).then((reply) => {
       const menu = isRecord(reply.data) ? reply.data : null
-      if (!alive || leaving || !menu) return
+      if (!isOpen() || leaving || !menu) return
       const url = text(menu.url)
       if (startPageElsewhere(url)) void relaunch(buildPath(HOME_ROUTE, { jump: url }))
       else void getdiypage()
@@ -202,10 +202,6 @@ export function useDiyPage(options: DiyPageOptions) {
     title: text(pagebase.value.params?.share_title),
     path: `/${HOME_ROUTE}?reid=${uid.value}`,
   }))
-
-  onUnload(() => {
-    alive = false
-  })
 
   return { id, config, pagebase, modulelist, loaded, uid, cityName, opacity, list, getdiypage, getNewMessage, navigateTo, receiveTap }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { openPage, type OpenedPage } from '@/test/openPage'
+import { fillUpStore } from '@/test/fullStore'
 
 async function signIn(app: OpenedPage, username: string, password: string) {
   await app.type('手机号/用户名', username)
@@ -48,6 +49,17 @@ describe('role sign-in', () => {
     await app.tap('登录')
     expect(app.market('login.index')).toHaveLength(0)
     expect(app.notices).toContainEqual({ kind: 'toast', title: notice, icon: 'none', duration: 1500 })
+  })
+
+  it('fails, keeps no member and stays when the store is too full for the member', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const app = await openPage('pages/login/login?ptype=store')
+    fillUpStore('uuid')
+    await signIn(app, 'store', 'demo123')
+    expect(app.notices).toContainEqual({ kind: 'toast', title: '登录失败', icon: 'none', duration: 1500 })
+    expect(app.notices.some((n) => n.kind === 'toast' && n.title === '登录成功')).toBe(false)
+    expect([app.storage('uid'), app.storage('uuid')]).toEqual([undefined, undefined])
+    expect(app.topRoute()).toBe('pages/login/login?ptype=store')
   })
 
   it('shows the refusal and keeps the typed values', async () => {

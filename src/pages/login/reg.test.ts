@@ -5,6 +5,8 @@ import { roles } from '@mock/market/roles'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
 import { openPage } from '@/test/openPage'
+import { switchTab } from '@/platform/router'
+import { HOME_ROUTE } from '@/routes'
 
 describe('role application', () => {
   it('shows the form out of review mode and submits the whole list as JSON text', async () => {
@@ -65,5 +67,20 @@ describe('role application', () => {
     await app.tap('提交')
     expect(app.notices).toContainEqual({ kind: 'toast', title: '请填写姓名', icon: 'none', duration: 1500 })
     expect(app.find('提交')).not.toBeNull()
+  })
+
+  it('does nothing with a submit reply that arrives after the user has left the page', async () => {
+    let release = () => undefined as void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    server.use(marketAction('registerfield.update', async () => (await held, { errno: 0, msg: '提交成功，请等待审核' })))
+    const app = await openPage('pages/login/reg?ptype=store')
+    await app.tap('提交')
+    await switchTab(HOME_ROUTE)
+    await app.flush()
+    release()
+    await app.flush()
+    expect(app.market('registerfield.update')).toHaveLength(1)
+    expect(app.routes()).toEqual([HOME_ROUTE])
+    expect(app.notices.filter((n) => n.kind === 'modal')).toEqual([])
   })
 })

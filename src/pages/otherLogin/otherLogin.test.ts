@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { propertyUrl } from '@mock/property'
 import { marketAction } from '@mock/market'
 import { openPage, type OpenedPage } from '@/test/openPage'
+import { fillUpStore } from '@/test/fullStore'
 
 async function fillIn(app: OpenedPage, mobile: string, captcha: string, agree = true) {
   await app.type('请输入手机号', mobile)
@@ -106,6 +107,23 @@ describe('SMS sign-in', () => {
     await app.tap('登录')
     expect(app.property('/user/mobilelogin')).toHaveLength(0)
     expect(app.notices.filter((n) => n.kind === 'toast')).toEqual([])
+  })
+
+  it.each([
+    ['the property token', 'AuthToken_KEY', ['/sms/send', '/user/mobilelogin']],
+    ['the member record', 'userInfo', ['/sms/send', '/user/mobilelogin', 'login.index3']],
+  ])('fails and keeps no session when the store is too full for %s', async (_case, key, calls) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const app = await openPage('pages/otherLogin/otherLogin', { storage: { uid: 99 } })
+    fillUpStore(key)
+    await fillIn(app, '13800000000', '1234')
+    await app.tap('登录')
+    expect(signInRequests(app)).toEqual(calls)
+    expect(app.notices).toContainEqual({ kind: 'toast', title: '登录失败', icon: 'none', duration: 1500 })
+    expect(app.notices.some((n) => n.kind === 'toast' && n.title === '登录成功')).toBe(false)
+    const kept = ['AuthToken_KEY', 'USERS_KEY', 'uid', 'uuid', 'userInfo'].filter((name) => app.storage(name) !== undefined)
+    expect(kept).toEqual([])
+    expect(app.topRoute()).toBe('pages/otherLogin/otherLogin')
   })
 
   it('stays on the page when the marketplace refuses the member', async () => {

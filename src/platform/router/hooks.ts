@@ -4,7 +4,7 @@ import { inject, onUnmounted, type InjectionKey } from 'vue'
 import type { PageEntry } from './entry'
 import type { PageQuery } from './path'
 import type { PageHooks, PageScrollEvent, ShareContent } from './types'
-import { callHooks, topPage } from './stack'
+import { callHooks, stack, topPage } from './stack'
 
 export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
@@ -38,6 +38,18 @@ export const onShareAppMessage = (hook: () => ShareContent | undefined) => regis
 /** The page entry of the calling component, or null outside a page. */
 export function usePageEntry(): PageEntry | null {
   return inject(PAGE_ENTRY, null)
+}
+
+/**
+ * Whether the page of the calling component is still open: its entry is on the stack, under another
+ * page too. A reply that arrives after the user has left (back, another tab, a relaunch) must not
+ * move, store or show anything for the page. Outside a page the component's own life counts.
+ */
+export function usePageOpen(): () => boolean {
+  const page = inject(PAGE_ENTRY, null)
+  let mounted = true
+  onUnmounted(() => (mounted = false))
+  return () => mounted && (page === null || stack.includes(page))
 }
 
 /**

@@ -27,6 +27,7 @@ export {
   onPageScroll,
   onShareAppMessage,
   usePageEntry,
+  usePageOpen,
   stopPullDownRefresh,
   startPullDownRefresh,
   runPullDownRefresh,
