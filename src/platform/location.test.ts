@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { recordRequests } from '@/test/requests'
-import { getLocation, LocationFailure, wgs84ToGcj02 } from './location'
+import { getLocation, LocationFailure, readChosenLocation, wgs84ToGcj02 } from './location'
 
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { getCurrentPosition: vi.fn() } }))
 
@@ -161,5 +161,25 @@ describe('getLocation on a phone', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
     vi.mocked(Geolocation.getCurrentPosition).mockRejectedValue(Object.assign(new Error(code), { code }))
     expect((await failureOf(getLocation())).reason).toBe(reason)
+  })
+})
+
+describe('the native map chooser answer', () => {
+  it.each([
+    ['a position', { latitude: 22.54, longitude: 113.94 }, { latitude: 22.54, longitude: 113.94 }],
+    ['no position', {}, { latitude: null, longitude: null }],
+    ['a position as text', { latitude: '22.54', longitude: '113.94' }, { latitude: null, longitude: null }],
+    ['a latitude that is not a number', { latitude: NaN, longitude: 113.94 }, { latitude: null, longitude: null }],
+    ['half a position', { latitude: 22.54, longitude: Infinity }, { latitude: null, longitude: null }],
+  ])('reads %s', (_, position, read) => {
+    expect(readChosenLocation({ name: '幸福小区', address: '广东省东莞市松山湖大道8号', ...position })).toEqual({
+      name: '幸福小区',
+      address: '广东省东莞市松山湖大道8号',
+      ...read,
+    })
+  })
+
+  it('keeps a real 0/0 point', () => {
+    expect(readChosenLocation({ latitude: 0, longitude: 0 })).toEqual({ name: '', address: '', latitude: 0, longitude: 0 })
   })
 })

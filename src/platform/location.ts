@@ -186,23 +186,29 @@ export async function getLocation(options?: { geocode?: boolean }): Promise<Posi
 export interface ChosenLocation {
   name: string
   address: string
-  latitude: number
-  longitude: number
+  /** Both null when the chooser had no position for the place. */
+  latitude: number | null
+  longitude: number | null
 }
 
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
+
 // Our own native plugin: a full-screen map with a search box; it rejects when the user backs out.
-const mapChooser = registerPlugin<{ chooseLocation(): Promise<ChosenLocation> }>('MapChooser')
+const mapChooser = registerPlugin<{ chooseLocation(): Promise<unknown> }>('MapChooser')
 
 const CHOICE_CANCELLED = 'chooseLocation:fail cancel'
 
-function readChosenLocation(reply: unknown): ChosenLocation {
+/** The native chooser's answer; throws on one that is not a record. */
+export function readChosenLocation(reply: unknown): ChosenLocation {
   if (!isRecord(reply)) throw new Error('chooseLocation:fail no location')
   const { latitude, longitude } = reply
+  // 0/0 is a real point (in the Gulf of Guinea); a place without a position must say so
+  const placed = finite(latitude) && finite(longitude)
   return {
     name: textField(reply, 'name'),
     address: textField(reply, 'address'),
-    latitude: typeof latitude === 'number' && Number.isFinite(latitude) ? latitude : 0,
-    longitude: typeof longitude === 'number' && Number.isFinite(longitude) ? longitude : 0,
+    latitude: placed ? latitude : null,
+    longitude: placed ? longitude : null,
   }
 }
 
@@ -228,7 +234,7 @@ async function browserChoice(): Promise<ChosenLocation> {
   )
   const place = await mountSheet<{ name: string; address: string } | null>(LocationChooser, () => ({ position: here.value }))
   if (!place) throw new Error(CHOICE_CANCELLED)
-  return { ...place, latitude: here.value?.latitude ?? 0, longitude: here.value?.longitude ?? 0 }
+  return { ...place, latitude: here.value?.latitude ?? null, longitude: here.value?.longitude ?? null }
 }
 
 /** The place the user picks; rejects with 'chooseLocation:fail cancel' when they back out. */

@@ -80,7 +80,7 @@ describe('choosing a location in a browser', () => {
     })
   })
 
-  it('answers what the user typed, at 0/0 when there is no position', async () => {
+  it('answers what the user typed without a position when there is none', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     deviceAt(null)
     const { choice } = await open()
@@ -88,7 +88,7 @@ describe('choosing a location in a browser', () => {
     type('地点名称', '幸福小区')
     type('详细地址', ' 广东省东莞市松山湖大道8号 ')
     tap('确定')
-    expect(await choice).toEqual({ name: '幸福小区', address: '广东省东莞市松山湖大道8号', latitude: 0, longitude: 0 })
+    expect(await choice).toEqual({ name: '幸福小区', address: '广东省东莞市松山湖大道8号', latitude: null, longitude: null })
   })
 
   it('asks for an address instead of answering without one', async () => {
