@@ -1,6 +1,7 @@
 // What a real back end keeps once for both back ends and all their areas: the members, their
 // sessions, what they claimed and uploaded. An area reads and writes these here, never a copy, so
 // that what one area makes is what every other shows.
+import type { Address } from '@/common/address'
 import { demoState } from './data'
 
 export interface Resident {
@@ -18,4 +19,33 @@ export const shared = demoState(() => ({
   claimed: {} as Record<string, (number | string)[]>,
   /** Uploaded files, by the address the upload answered with. */
   uploads: [] as string[],
+  /** The member's address book, in the order the back end lists it; one is the default. */
+  addresses: [
+    {
+      id: 1,
+      name: '张先生',
+      telephone: '13800000000',
+      address: '3栋502室',
+      region_name: '深圳湾科技生态园',
+      province_name: '广东省',
+      city_name: '深圳市',
+      district_name: '南山区',
+      latitude: '22.540070',
+      longitude: '113.939268',
+      isDefault: 1,
+    },
+    {
+      id: 2,
+      name: '李女士',
+      telephone: '13900000000',
+      address: '8栋1单元201',
+      region_name: '松湖花园',
+      province_name: '广东省',
+      city_name: '东莞市',
+      district_name: '',
+      latitude: '22.915720',
+      longitude: '113.889460',
+      isDefault: 0,
+    },
+  ] as Address[],
 }))

@@ -1,5 +1,6 @@
 // The marketplace back end, joined from its areas into one action table and one handler.
 import { actionsHandler, type MarketActions } from './action'
+import { addressActions } from './addresses'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
 import { configActions } from './config'
@@ -8,6 +9,7 @@ import { diyActions } from './diy'
 import { memberActions } from './members'
 import { payActions } from './pay'
 import { roleActions } from './roles'
+import { storeActions } from './stores'
 import { uploadActions } from './upload'
 
 export { marketAction, marketFields, type MarketAction, type MarketFields } from './action'
@@ -35,6 +37,8 @@ export const marketActions = joinActions(
   chatPushActions,
   payActions,
   uploadActions,
+  addressActions,
+  storeActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

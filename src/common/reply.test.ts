@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { onNotice, type Notice } from '@/platform/notices'
-import { isSuccess, readRecord, readRows, refusalText, showRefusal } from './reply'
+import { isSuccess, readRecord, readRows, readRowsOrEmpty, refusalText, showRefusal } from './reply'
 import { isPropertySuccess } from '@/service/reply'
 
 describe('marketplace replies', () => {
@@ -35,6 +35,14 @@ describe('marketplace replies', () => {
     [{ errno: 700, data: [] }, 'data', null],
     [{ errno: 1, msg: 'no' }, 'data', null],
   ] as const)('reads the rows of %j at %s', (reply, at, expected) => expect(readRows(reply, at)).toEqual(expected))
+
+  it.each([
+    [{ errno: 700, msg: '暂无数据', data: null }, []],
+    [{ errno: '700' }, []],
+    [{ errno: 0, data: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ errno: 1, msg: 'no' }, null],
+    [null, null],
+  ])('reads %j, whose errno 700 means no rows, as %j', (reply, expected) => expect(readRowsOrEmpty(reply, 'data')).toEqual(expected))
 })
 
 describe('property replies', () => {

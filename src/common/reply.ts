@@ -30,9 +30,10 @@ function successData(reply: unknown): unknown {
 }
 
 /** The `data` record of a successful reply; null when the reply is not a success or has no record. */
-export function readRecord(reply: unknown): Record<string, unknown> | null {
+export function readRecord<T extends object = Record<string, unknown>>(reply: unknown): T | null {
   const data = successData(reply)
-  return isRecord(data) ? data : null
+  // the caller names the record type; a server record is only known to be a record
+  return isRecord(data) ? (data as T) : null
 }
 
 /**
@@ -45,4 +46,9 @@ export function readRows<T extends object = Record<string, unknown>>(reply: unkn
   const data = at === 'data' ? top : isRecord(top) ? top.data : undefined
   // the caller names the row type; a server row is only known to be a record
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : []
+}
+
+/** Like readRows, for the lists whose back end answers errno 700 when there is nothing: no rows. */
+export function readRowsOrEmpty<T extends object = Record<string, unknown>>(reply: unknown, at: 'data' | 'data.data'): T[] | null {
+  return isRecord(reply) && sameCode(reply.errno, 700) ? [] : readRows<T>(reply, at)
 }
