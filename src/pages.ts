@@ -93,6 +93,21 @@ export const pages: PageSpec[] = [
     navigationStyle: 'custom',
     component: () => import('./pages/login/logout.vue'),
   },
+  {
+    route: 'pagesA/my/address/address',
+    title: '地址管理',
+    component: () => import('./pagesA/my/address/address.vue'),
+  },
+  {
+    route: 'pagesA/my/address/editAddress',
+    title: '编辑地址',
+    component: () => import('./pagesA/my/address/editAddress.vue'),
+  },
+  {
+    route: 'pagesA/my/storeaddr/storeaddr',
+    title: '选择门店',
+    component: () => import('./pagesA/my/storeaddr/storeaddr.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),

@@ -1,7 +1,7 @@
 // A place chosen on the map, in the field names the marketplace back end keeps for a place (an
 // address, a store, a custom map field).
 import { chooseLocation } from '@/platform/location'
-import { regexAddressBean } from '@/utils/text'
+import { asText, regexAddressBean } from '@/utils/text'
 
 /** The region names of a place; each may be missing or empty. */
 export interface PlaceNames {
@@ -52,11 +52,7 @@ export async function chooseMapPlace(caller: string): Promise<MapPlace | null> {
   }
 }
 
-function nameText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
 /** Province, city, district and region names run together, as addresses and stores are shown. */
 export function placeText(place: PlaceNames): string {
-  return [place.province_name, place.city_name, place.district_name, place.region_name].map(nameText).join('')
+  return [place.province_name, place.city_name, place.district_name, place.region_name].map(asText).join('')
 }

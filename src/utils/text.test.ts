@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDate, regexAddressBean, trim } from './text'
+import { asText, formatDate, regexAddressBean, trim } from './text'
 
 // 2024-03-02 09:05:03 on this machine's clock, so the cases hold in every time zone
 const millis = new Date(2024, 2, 2, 9, 5, 3).getTime()
@@ -55,6 +55,17 @@ describe('formatDate', () => {
   ])('gives empty text for %s', (_kind, value) => {
     expect(formatDate('y/m/d h:i:s', value)).toBe('')
   })
+})
+
+describe('asText', () => {
+  it.each([
+    [' 13800000000 ', ' 13800000000 '],
+    [13800000000, '13800000000'],
+    [22.54, '22.54'],
+    [null, ''],
+    [undefined, ''],
+    [{ text: 'a' }, ''],
+  ])('writes %j as %j', (value, expected) => expect(asText(value)).toBe(expected))
 })
 
 describe('trim', () => {

@@ -1,5 +1,10 @@
 // Text helpers for values as servers and choosers send them: loose types in, plain text out, no throws.
 
+/** A text or a number as text, as a server may send either; any other value gives ''. */
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
 /** Without leading and trailing blanks; a value that is not text gives ''. */
 export function trim(text: unknown): string {
   // String.prototype.trim already takes the ideographic space (U+3000) and the no-break space
