@@ -121,6 +121,8 @@ export const pages: PageSpec[] = [
   placeholder('pages/article/list', '通知公告'),
   placeholder('pages/order/index', '物业缴费'),
   placeholder('pages/appointment/appointment', '访客预约'),
+  placeholder('pages/visitor/visitor', '访客'),
+  placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
   placeholder('pagesA/my/admin/index', '管理中心'),
   placeholder('pagesA/my/adminoperatingcity/index', '运营中心'),

@@ -1,7 +1,9 @@
 // The property back end, joined from its areas.
+import { certificationHandlers } from './certification'
+import { gateHandlers } from './gate'
 import { signInHandlers } from './signIn'
 import { versionHandlers } from './version'
 
 export { propertyUrl } from './request'
 
-export const propertyHandlers = [...versionHandlers, ...signInHandlers]
+export const propertyHandlers = [...versionHandlers, ...signInHandlers, ...certificationHandlers, ...gateHandlers]

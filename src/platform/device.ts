@@ -38,8 +38,13 @@ function systemText(os: OperatingSystem, version: string | undefined): string {
   return number === '' ? name : `${name} ${number}`
 }
 
+/** The web view's size in px, as it is now. */
+export function getWindowSize(): Pick<SystemInfo, 'windowWidth' | 'windowHeight'> {
+  return { windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+}
+
 export async function getSystemInfo(): Promise<SystemInfo> {
-  const windowSize = { windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+  const windowSize = getWindowSize()
   try {
     const info = await Device.getInfo()
     return {

@@ -1,10 +1,11 @@
-// The server-designed pages, by page id ('' is the home tab), and the home tab's broadcast.
+// The server-designed pages, by page id ('' is the home tab, 4 the property tab), and the broadcast.
 import type { DiyModule, DiyPage } from '@/components/diy/types'
 import { marketFail, marketOk } from '../../replies'
 import type { MarketActions } from '../action'
 import { partAModules } from './partA'
 import { partBModules } from './partB'
 import { partCModules } from './partC'
+import { demoPropertyPage } from './propertyPage'
 
 function byType(modules: DiyModule[], type: string): DiyModule[] {
   return modules.filter((module) => module.type === type)
@@ -40,6 +41,7 @@ export function demoHomePage(): DiyPage {
 
 export function demoDiyPage(id: string): DiyPage | null {
   if (id === '' || id === '0') return demoHomePage()
+  if (id === '4') return demoPropertyPage()
   return null
 }
 

@@ -17,8 +17,8 @@ const services = [
   ['物业费缴纳', 'repair'],
 ] as const
 
-// A tile of the grid that leads by its link rather than its caption.
-const chatTile: DiyEntry = {
+// A tile of the grid that leads by its link rather than its caption (the property menu has it too).
+export const chatTile: DiyEntry = {
   icon: { custompic: `${DEMO}a-nav-service.png` },
   text: { txt: '在线客服', color: '#333333' },
   link: { ptype: 'page', path: '/pages/im/h5?orderid=0' },

@@ -25,6 +25,24 @@ describe('diy renderer', () => {
     expect(wrapper.text()).toContain('停水通知')
   })
 
+  it('leaves out the block types the page drops and draws the others', () => {
+    const wrapper = mount(DiyRenderer, {
+      props: {
+        page: {
+          modulelist: [
+            { type: 'search', base: { is_location: 1 }, params: { hotkey: ['保洁'] } },
+            { type: 'notice', base: {}, text: { txt: '停水通知' } },
+          ],
+        },
+        dropTypes: ['search'],
+      },
+      global: { plugins: [installPageMixin] },
+    })
+    expect(wrapper.findAll('.diy-page > *')).toHaveLength(1)
+    expect(wrapper.text()).toContain('停水通知')
+    expect(wrapper.text()).not.toContain('保洁')
+  })
+
   it.each([
     ['no page', null],
     ['no modulelist', {}],
