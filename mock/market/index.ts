@@ -9,6 +9,7 @@ import { memberActions } from './members'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { uploadActions } from './upload'
+import { workbenchActions } from './workbench'
 
 export { marketAction, marketFields, type MarketAction, type MarketFields } from './action'
 
@@ -35,6 +36,7 @@ export const marketActions = joinActions(
   chatPushActions,
   payActions,
   uploadActions,
+  workbenchActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

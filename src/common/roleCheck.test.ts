@@ -1,15 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { NO_ROLE_DATA } from '@mock/market/workbench'
 import { readRoleCheck, toRoleRecord, workbenchPolicy, type RoleCheckPolicy } from './roleCheck'
 
 describe('reading a workbench role check', () => {
-  it.each([
-    ['0', 0],
-    ['"0"', '0'],
-    ['""', ''],
-    ['false', false],
-    ['[]', []],
-    ['null', null],
-  ])('takes data %s as no role, worded by message', (_case, data) => {
+  it.each(NO_ROLE_DATA)('takes data %s as no role, worded by message', (_case, data) => {
     expect(readRoleCheck({ errno: 0, data, message: '请先登录', msg: 'ok' }, workbenchPolicy)).toEqual({
       kind: 'refused',
       text: '请先登录',
