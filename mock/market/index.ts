@@ -11,6 +11,7 @@ import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
 import { uploadActions } from './upload'
+import { workbenchActions } from './workbench'
 
 export { marketAction, marketFields, type MarketAction, type MarketFields } from './action'
 
@@ -39,6 +40,7 @@ export const marketActions = joinActions(
   uploadActions,
   addressActions,
   storeActions,
+  workbenchActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

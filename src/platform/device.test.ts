@@ -18,6 +18,7 @@ describe('in a browser', () => {
       ...expected,
       windowWidth: window.innerWidth,
       windowHeight: window.innerHeight,
+      statusBarHeight: 0,
     })
   })
 
@@ -31,6 +32,7 @@ describe('in a browser', () => {
       system: '',
       windowWidth: window.innerWidth,
       windowHeight: window.innerHeight,
+      statusBarHeight: 0,
     })
   })
 

@@ -11,6 +11,8 @@ export interface SystemInfo {
   system: string
   windowWidth: number
   windowHeight: number
+  /** Height in px of the phone's status bar over the web view; 0 in a browser. */
+  statusBarHeight: number
 }
 
 export function isNativePlatform(): boolean {
@@ -38,13 +40,24 @@ function systemText(os: OperatingSystem, version: string | undefined): string {
   return number === '' ? name : `${name} ${number}`
 }
 
+// The web view reaches under the status bar exactly as far as its top safe area.
+function statusBarHeight(): number {
+  if (!Capacitor.isNativePlatform()) return 0
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none'
+  document.body.appendChild(probe)
+  const height = probe.getBoundingClientRect().height
+  probe.remove()
+  return Number.isFinite(height) ? Math.round(height) : 0
+}
+
 /** The web view's size in px, as it is now. */
 export function getWindowSize(): Pick<SystemInfo, 'windowWidth' | 'windowHeight'> {
   return { windowWidth: window.innerWidth, windowHeight: window.innerHeight }
 }
 
 export async function getSystemInfo(): Promise<SystemInfo> {
-  const windowSize = getWindowSize()
+  const windowSize = { ...getWindowSize(), statusBarHeight: statusBarHeight() }
   try {
     const info = await Device.getInfo()
     return {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { readLocalFile } from './files'
-import { chooseImage } from './media'
+import { chooseImage, saveImageToAlbum } from './media'
 
 /** The file input that the next chooseImage() opens, caught when it is clicked. */
 function nextFileInput(): Promise<HTMLInputElement> {
@@ -51,5 +53,62 @@ describe('chooseImage in a browser', () => {
     const chosen = chooseImage({ sourceType: ['album'], sizeType: ['compressed'] })
     deliver(await opened, [], event)
     await expect(chosen).rejects.toThrow(new Error('chooseImage:fail cancel'))
+  })
+})
+
+describe('saveImageToAlbum in a browser', () => {
+  const PNG = new Uint8Array([137, 80, 78, 71])
+
+  /** The download links clicked, by their address and file name. */
+  function catchDownloads(): { href: string; download: string }[] {
+    const clicked: { href: string; download: string }[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ href: this.href, download: this.download })
+    })
+    return clicked
+  }
+
+  it.each([
+    ['of another origin', 'https://img.example.com/qr/store.png?t=1', 'https://img.example.com/qr/store.png'],
+    ['of the app itself', 'static/images/demo/qr-store.png', new URL('static/images/demo/qr-store.png', document.baseURI).href],
+  ])('fetches a picture %s and downloads the copy, never linking to the address', async (_case, url, fetched) => {
+    let asked = ''
+    server.use(
+      http.get(fetched, ({ request }) => {
+        asked = request.url
+        return new HttpResponse(PNG, { headers: { 'Content-Type': 'image/png' } })
+      }),
+    )
+    const clicked = catchDownloads()
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    await saveImageToAlbum(url)
+    expect(asked).toBe(new URL(url, document.baseURI).href)
+    expect(clicked).toHaveLength(1)
+    expect(clicked[0].href).toMatch(/^blob:/)
+    expect(clicked[0].download).toMatch(/\.png$/)
+    expect(open).not.toHaveBeenCalled()
+    expect(document.querySelector('a[download]')).toBeNull()
+  })
+
+  it.each([
+    ['refuses it', () => HttpResponse.error()],
+    ['answers 404', () => new HttpResponse('not found', { status: 404 })],
+  ])('opens the picture in a tab of its own when its server %s', async (_case, answer) => {
+    server.use(http.get('https://img.example.com/qr.png', answer))
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const clicked = catchDownloads()
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    await saveImageToAlbum('https://img.example.com/qr.png')
+    expect(open).toHaveBeenCalledWith('https://img.example.com/qr.png', '_blank', 'noopener')
+    expect(clicked).toEqual([])
+  })
+
+  it.each(['', 'javascript:alert(1)', 'file:///etc/hosts'])('saves nothing for %j', async (url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const clicked = catchDownloads()
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    await saveImageToAlbum(url)
+    expect([clicked, open.mock.calls]).toEqual([[], []])
+    expect(warn).toHaveBeenCalledWith('[media] not a picture address; nothing saved')
   })
 })

@@ -10,24 +10,64 @@ interface MediaPlugin {
 // On a phone the native "Media" plugin writes into the album.
 const native = registerPlugin<MediaPlugin>('Media')
 
+/** The address as the browser would load it; null when it is no picture address. */
+function pictureAddress(url: string): string | null {
+  if (url.trim() === '') return null
+  let address: URL
+  try {
+    address = new URL(url, document.baseURI) // a path of the app's own pictures counts too
+  } catch {
+    return null
+  }
+  return /^(https?:|blob:)$/.test(address.protocol) || /^data:image\//i.test(address.href) ? address.href : null
+}
+
+function fileNameOf(address: string): string {
+  return address.split('/').pop()?.split('?')[0] || 'image.png'
+}
+
+/**
+ * A browser saves a picture as a download. The picture is fetched first: a link's `download` is
+ * ignored for an address of another origin, and the link would then open the picture in place of
+ * the app. When the fetch is refused (no CORS, no answer) the picture opens in a tab of its own,
+ * where the user can keep it.
+ */
+async function downloadPicture(address: string): Promise<void> {
+  let blob: Blob
+  try {
+    const response = await fetch(address)
+    if (!response.ok) throw new Error(`HTTP ${response.status}`)
+    blob = await response.blob()
+  } catch (error) {
+    console.warn(`[media] the picture could not be fetched (${error instanceof Error ? error.message : 'unknown'}); opened instead`)
+    window.open(address, '_blank', 'noopener')
+    return
+  }
+  const local = URL.createObjectURL(blob)
+  const link = document.createElement('a')
+  link.href = local
+  link.download = fileNameOf(address)
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  // the download has taken its copy once the click has been handled
+  setTimeout(() => URL.revokeObjectURL(local), 0)
+}
+
 /** Saves the picture at an address; a browser downloads it instead. Failures are logged only. */
 export async function saveImageToAlbum(url: string): Promise<void> {
-  if (!/^(https?:|blob:|data:image\/)/i.test(url)) {
+  const address = pictureAddress(url)
+  if (!address) {
     console.warn('[media] not a picture address; nothing saved')
     return
   }
   try {
     if (Capacitor.isNativePlatform()) {
-      await native.savePhoto({ path: url })
+      await native.savePhoto({ path: address })
       return
     }
-    const link = document.createElement('a')
-    link.href = url
-    link.download = url.split('/').pop()?.split('?')[0] || 'image.png'
-    link.rel = 'noopener'
-    document.body.appendChild(link)
-    link.click()
-    link.remove()
+    await downloadPicture(address)
   } catch (error) {
     console.warn(`[media] saving the picture failed: ${error instanceof Error ? error.message : 'unknown'}`)
   }

@@ -32,6 +32,7 @@ const system = (platform: 'android' | 'ios' | 'web', brand = 'xiaomi') => ({
   system: 's',
   windowWidth: 390,
   windowHeight: 844,
+  statusBarHeight: 0,
 })
 
 function serverVersion(data: unknown) {
