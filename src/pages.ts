@@ -93,6 +93,11 @@ export const pages: PageSpec[] = [
     navigationStyle: 'custom',
     component: () => import('./pages/login/logout.vue'),
   },
+  {
+    route: 'pages/submitOrder/timelist',
+    title: '选择上门时间',
+    component: () => import('./pages/submitOrder/timelist.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
