@@ -8,6 +8,7 @@ import { diyActions } from './diy'
 import { memberActions } from './members'
 import { payActions } from './pay'
 import { roleActions } from './roles'
+import { timesActions } from './times'
 import { uploadActions } from './upload'
 
 export { marketAction, marketFields, type MarketAction, type MarketFields } from './action'
@@ -35,6 +36,7 @@ export const marketActions = joinActions(
   chatPushActions,
   payActions,
   uploadActions,
+  timesActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

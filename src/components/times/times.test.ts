@@ -41,7 +41,7 @@ function openTimes(now: Date, props: Record<string, unknown> = {}) {
       .filter((el) => el.classList.contains('time-slots__slot') && el.getAttribute('aria-pressed') === 'true')
       .map((el) => el.querySelector('.time-slots__time')?.textContent)
   // the bar's time text; null where the bar shows only its button
-  const bar = () => (wrapper.find('.times__chosen').exists() ? wrapper.get('.times__chosen').text() : null)
+  const bar = () => (wrapper.find('.time-bar__chosen').exists() ? wrapper.get('.time-bar__chosen').text() : null)
   return { wrapper, button, tap, slots, chosenSlots, bar }
 }
 
@@ -118,7 +118,7 @@ describe('times', () => {
     await tap(/^16:00/)
     expect(chosenSlots()).toEqual(['14:00', '15:00'])
     expect(bar()).toBeNull()
-    expect(wrapper.get('.times__bar').text()).toBe('确认预约')
+    expect(wrapper.get('.time-bar').text()).toBe('确认预约')
     await tap('确认预约')
     expect(wrapper.emitted('change')).toEqual([['2025-03-05 14:00,2025-03-05 15:00']])
   })
