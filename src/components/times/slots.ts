@@ -17,6 +17,9 @@ export interface TimeSlot {
   isActive: boolean
 }
 
+/** What a slot shows under its time, and the colour of a chosen day or slot, unless a host says otherwise. */
+export const SLOT_LOOK = { disableText: '不可预约', undisableText: '可预约', selectedColor: '#00c66c' } as const
+
 /** Monday first, as the booking by week day lists them. */
 export const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const
 
