@@ -24,8 +24,8 @@ export default tseslint.config(
     rules: { 'vue/multi-word-component-names': 'off' },
   },
   {
-    // the names the app's documents give these two shared components
-    files: ['src/components/tabbar/tabbar.vue', 'src/components/views/diyfields/diyfields.vue'],
+    // the names the app's documents give these shared components
+    files: ['src/components/tabbar/tabbar.vue', 'src/components/views/diyfields/diyfields.vue', 'src/components/times/times.vue'],
     rules: { 'vue/multi-word-component-names': 'off' },
   },
   {

@@ -138,6 +138,16 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pagesA/my/admintuanzhang/index.vue'),
   },
+  {
+    route: 'pages/submitOrder/timelist',
+    title: '选择上门时间',
+    component: () => import('./pages/submitOrder/timelist.vue'),
+  },
+  {
+    route: 'pagesA/my/myOrder/yuyuetime',
+    title: '预约时间',
+    component: () => import('./pagesA/my/myOrder/yuyuetime.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),

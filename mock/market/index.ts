@@ -10,6 +10,7 @@ import { memberActions } from './members'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
+import { timesActions } from './times'
 import { uploadActions } from './upload'
 import { workbenchActions } from './workbench'
 
@@ -41,6 +42,7 @@ export const marketActions = joinActions(
   addressActions,
   storeActions,
   workbenchActions,
+  timesActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
