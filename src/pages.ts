@@ -5,11 +5,13 @@ import type { PageSpec } from '@/platform/router'
 import {
   DELIVERY_ROUTE,
   GOODS_DETAIL_ROUTE,
+  GOODS_ORDER_DETAIL_ROUTE,
   HOME_ROUTE,
   MINE_TAB_ROUTE,
   PROPERTY_TAB_ROUTE,
   ROLE_APPLICATION_ROUTE,
   ROLE_SIGN_IN_ROUTE,
+  SERVICE_ORDER_DETAIL_ROUTE,
   SMS_SIGN_IN_ROUTE,
   TECHNICIAN_WORKBENCH_ROUTE,
   WEBVIEW_ROUTE,
@@ -111,6 +113,13 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/adminoperatingcity/index', '运营中心'),
   placeholder('pagesA/my/adminstore/index', '店铺管理'),
   placeholder(TECHNICIAN_WORKBENCH_ROUTE, '师傅工作台'),
+  placeholder(SERVICE_ORDER_DETAIL_ROUTE, '订单详情'),
+  placeholder(GOODS_ORDER_DETAIL_ROUTE, '订单详情'),
+  placeholder('pagesA/my/myOrder/yuyuetime', '预约时间'),
+  placeholder('pagesA/my/myOrder/refund', '申请售后'),
+  placeholder('pagesA/my/myOrder/refundDetail', '售后详情'),
+  placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
+  placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {
