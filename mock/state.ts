@@ -1,7 +1,8 @@
 // What a real back end keeps once for both back ends and all their areas: the members, their
-// sessions, what they claimed and uploaded. An area reads and writes these here, never a copy, so
-// that what one area makes is what every other shows.
+// sessions, what they claimed and uploaded, the orders. An area reads and writes these here, never a
+// copy, so that what one area makes is what every other shows.
 import { demoState } from './data'
+import { demoOrders, type DemoOrder } from './market/orders/fixtures'
 
 export interface Resident {
   id: number
@@ -18,4 +19,6 @@ export const shared = demoState(() => ({
   claimed: {} as Record<string, (number | string)[]>,
   /** Uploaded files, by the address the upload answered with. */
   uploads: [] as string[],
+  /** The marketplace orders, every kind and status, as "order.detail" answers them. */
+  orders: demoOrders() as DemoOrder[],
 }))

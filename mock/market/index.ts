@@ -6,6 +6,7 @@ import { configActions } from './config'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
 import { memberActions } from './members'
+import { orderActions } from './orders'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { uploadActions } from './upload'
@@ -35,6 +36,7 @@ export const marketActions = joinActions(
   chatPushActions,
   payActions,
   uploadActions,
+  orderActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
