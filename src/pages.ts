@@ -95,6 +95,11 @@ export const pages: PageSpec[] = [
     navigationStyle: 'custom',
     component: () => import('./pages/login/logout.vue'),
   },
+  {
+    route: SERVICE_ORDER_DETAIL_ROUTE,
+    title: '订单详情',
+    component: () => import('./pagesA/my/myOrder/yuyueDetail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -113,7 +118,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/adminoperatingcity/index', '运营中心'),
   placeholder('pagesA/my/adminstore/index', '店铺管理'),
   placeholder(TECHNICIAN_WORKBENCH_ROUTE, '师傅工作台'),
-  placeholder(SERVICE_ORDER_DETAIL_ROUTE, '订单详情'),
   placeholder(GOODS_ORDER_DETAIL_ROUTE, '订单详情'),
   placeholder('pagesA/my/myOrder/yuyuetime', '预约时间'),
   placeholder('pagesA/my/myOrder/refund', '申请售后'),

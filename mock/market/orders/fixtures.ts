@@ -38,6 +38,18 @@ const HOME = {
   longitude: '113.946120',
 }
 
+/** The store of the demo's store orders, with its position for the maps app. */
+export const DEMO_STORE = {
+  title: '海岸花园服务站',
+  tel: '0755-26000000',
+  province_name: '广东省',
+  city_name: '深圳市',
+  district_name: '南山区',
+  region_name: '科技南一路18号',
+  latitude: '22.540070',
+  longitude: '113.939267',
+}
+
 const NO_ONE = { title: '', tel: '' }
 const LI = { title: '李师傅', tel: '13900000001' }
 
@@ -45,7 +57,13 @@ function line(name: string, picture: string, price: string, quantity = '1', labe
   return { image: DEMO + picture, name, label, price, quantity, title: name }
 }
 
-function order(id: number, status: string, info: Record<string, unknown>, goods: Record<string, unknown>[] = []): DemoOrder {
+/** An order of the demo's kind: a service at the resident's home, paid online, nobody sent yet; `info` changes its header. */
+export function demoOrder(
+  id: number,
+  status: string,
+  info: Record<string, unknown> = {},
+  goods: Record<string, unknown>[] = [],
+): DemoOrder {
   const total = typeof info.total === 'string' ? info.total : '0.00'
   return {
     orderInfo: {
@@ -87,7 +105,7 @@ function order(id: number, status: string, info: Record<string, unknown>, goods:
 
 export function demoOrders(): DemoOrder[] {
   return [
-    order(
+    demoOrder(
       101,
       '2',
       {
@@ -107,28 +125,19 @@ export function demoOrders(): DemoOrder[] {
       },
       [line('跑腿代取', 'a-nav-service.png', '8.00')],
     ),
-    order(
+    demoOrder(
       102,
       '3',
       {
         deliverymode: '2',
         total: '59.00',
         staff: LI,
-        store: {
-          title: '海岸花园服务站',
-          tel: '0755-26000000',
-          province_name: '广东省',
-          city_name: '深圳市',
-          district_name: '南山区',
-          region_name: '科技南一路18号',
-          latitude: '22.540070',
-          longitude: '113.939267',
-        },
+        store: DEMO_STORE,
       },
       [line('衣物精洗', 'a-nav-laundry.png', '59.00', '1', '3件装')],
     ),
     {
-      ...order(103, '5', {
+      ...demoOrder(103, '5', {
         cat_id: '12',
         cateMap: { image: `${DEMO}a-nav-repair.png` },
         pay_subject: '家电维修',
@@ -155,20 +164,20 @@ export function demoOrders(): DemoOrder[] {
         },
       ],
     },
-    order(104, '3', { deliverymode: '3', is_additional: '1', total: '50.00', additional: '60.00', staff: LI }, [
+    demoOrder(104, '3', { deliverymode: '3', is_additional: '1', total: '50.00', additional: '60.00', staff: LI }, [
       line('管道疏通', 'a-nav-pipe.png', '50.00', '1', '预付'),
     ]),
-    order(105, '7', { is_additional: '1', total: '50.00', additional: '40.00', additional_pay_time: '1717236000', staff: LI }, [
+    demoOrder(105, '7', { is_additional: '1', total: '50.00', additional: '40.00', additional_pay_time: '1717236000', staff: LI }, [
       line('开锁换锁', 'a-nav-lock.png', '50.00', '1', '预付'),
     ]),
-    order(106, '1', { total: '99.00' }, [line('日常保洁', 'a-nav-cleaning.png', '99.00', '1', '2小时')]),
-    order(107, '1', { payment_code: 'offline_pay', total: '299.00' }, [line('搬家服务', 'a-nav-moving.png', '299.00', '1', '小型')]),
-    order(108, '3', { deliverymode: '4', total: '30.00', staff: LI }, [line('上门洗车', 'a-nav-car.png', '30.00')]),
-    order(109, '2', { is_times: '1', timesmum: '3', ServiceTime: '', total: '268.00' }, [
+    demoOrder(106, '1', { total: '99.00' }, [line('日常保洁', 'a-nav-cleaning.png', '99.00', '1', '2小时')]),
+    demoOrder(107, '1', { payment_code: 'offline_pay', total: '299.00' }, [line('搬家服务', 'a-nav-moving.png', '299.00', '1', '小型')]),
+    demoOrder(108, '3', { deliverymode: '4', total: '30.00', staff: LI }, [line('上门洗车', 'a-nav-car.png', '30.00')]),
+    demoOrder(109, '2', { is_times: '1', timesmum: '3', ServiceTime: '', total: '268.00' }, [
       line('保洁次卡', 'a-nav-cleaning.png', '268.00', '1', '4次'),
     ]),
-    order(110, '6', { total: '99.00', staff: LI }, [line('日常保洁', 'a-nav-cleaning.png', '99.00', '1', '2小时')]),
-    order(111, '3', { ptype: '1', deliverymode: '2', total: '36.00', store: {} }, [
+    demoOrder(110, '6', { total: '99.00', staff: LI }, [line('日常保洁', 'a-nav-cleaning.png', '99.00', '1', '2小时')]),
+    demoOrder(111, '3', { ptype: '1', deliverymode: '2', total: '36.00', store: {} }, [
       line('桶装水', 'a-window-water.png', '18.00', '2', '18.9L'),
     ]),
   ]
