@@ -1,8 +1,9 @@
 // What a real back end keeps once for both back ends and all their areas: the members, their
-// sessions, what they claimed and uploaded. An area reads and writes these here, never a copy, so
-// that what one area makes is what every other shows.
+// sessions, what they claimed and uploaded, their addresses, the orders. An area reads and writes these here, never a
+// copy, so that what one area makes is what every other shows.
 import type { Address } from '@/common/address'
 import { demoState } from './data'
+import { demoOrders, type DemoOrder } from './market/orders/fixtures'
 
 export interface Resident {
   id: number
@@ -48,4 +49,6 @@ export const shared = demoState(() => ({
       isDefault: 0,
     },
   ] as Address[],
+  /** The marketplace orders, every kind and status, as "order.detail" answers them. */
+  orders: demoOrders() as DemoOrder[],
 }))

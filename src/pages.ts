@@ -5,11 +5,13 @@ import type { PageSpec } from '@/platform/router'
 import {
   DELIVERY_ROUTE,
   GOODS_DETAIL_ROUTE,
+  GOODS_ORDER_DETAIL_ROUTE,
   HOME_ROUTE,
   MINE_TAB_ROUTE,
   PROPERTY_TAB_ROUTE,
   ROLE_APPLICATION_ROUTE,
   ROLE_SIGN_IN_ROUTE,
+  SERVICE_ORDER_DETAIL_ROUTE,
   SMS_SIGN_IN_ROUTE,
   TECHNICIAN_WORKBENCH_ROUTE,
   WEBVIEW_ROUTE,
@@ -148,6 +150,11 @@ export const pages: PageSpec[] = [
     title: '预约时间',
     component: () => import('./pagesA/my/myOrder/yuyuetime.vue'),
   },
+  {
+    route: SERVICE_ORDER_DETAIL_ROUTE,
+    title: '订单详情',
+    component: () => import('./pagesA/my/myOrder/yuyueDetail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -177,6 +184,11 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
+  placeholder(GOODS_ORDER_DETAIL_ROUTE, '订单详情'),
+  placeholder('pagesA/my/myOrder/refund', '申请售后'),
+  placeholder('pagesA/my/myOrder/refundDetail', '售后详情'),
+  placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
+  placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

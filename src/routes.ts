@@ -11,3 +11,6 @@ export const TECHNICIAN_WORKBENCH_ROUTE = 'pagesA/my/admintechnical/index'
 export const WEBVIEW_ROUTE = 'pages/webview/h5'
 export const GOODS_DETAIL_ROUTE = 'pages/goodsDetail/goodsDetail'
 export const DELIVERY_ROUTE = 'pages/delivery/delivery'
+/** The customer's order details, one per order kind. */
+export const SERVICE_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/yuyueDetail'
+export const GOODS_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/orderDetail'

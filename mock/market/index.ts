@@ -7,6 +7,7 @@ import { configActions } from './config'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
 import { memberActions } from './members'
+import { orderActions } from './orders'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
@@ -43,6 +44,7 @@ export const marketActions = joinActions(
   storeActions,
   workbenchActions,
   timesActions,
+  orderActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { propertyUrl } from '@mock/property'
 import { marketAction } from '@mock/market'
 import { failTransport } from '@/platform/transportFailure'
 import { openPage, type OpenedPage } from '@/test/openPage'
-import { guardTap } from './guardTap'
+import { guardTap, resetTapGuards } from './guardTap'
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined
@@ -14,6 +14,9 @@ function deferred<T>() {
 }
 
 describe('guardTap', () => {
+  // a case may leave a send open for good (its reply never comes): the next case starts afresh
+  afterEach(resetTapGuards)
+
   it('ignores a tap under an open key and lets other keys through', async () => {
     const reply = deferred<string>()
     let sent = 0

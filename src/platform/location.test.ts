@@ -4,7 +4,11 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { recordRequests } from '@/test/requests'
-import { getLocation, LocationFailure, readChosenLocation, wgs84ToGcj02 } from './location'
+import { getControl } from '@/test/controls'
+import { turn, until } from '@/test/settle'
+import { getLocation, LocationFailure, openMap, readChosenLocation, wgs84ToGcj02 } from './location'
+// openMap loads its sheet on first use; loaded here, that takes no time in a case
+import './sheets/MapSheet.vue'
 
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { getCurrentPosition: vi.fn() } }))
 
@@ -181,5 +185,60 @@ describe('the native map chooser answer', () => {
 
   it('keeps a real 0/0 point', () => {
     expect(readChosenLocation({ latitude: 0, longitude: 0 })).toEqual({ name: '', address: '', latitude: 0, longitude: 0 })
+  })
+})
+
+describe('openMap', () => {
+  const sheet = () => document.querySelector<HTMLElement>('.map-sheet')
+
+  afterEach(() => {
+    document.querySelectorAll('.map-sheet').forEach((el) => el.closest('.van-popup')?.parentElement?.remove())
+    vi.unstubAllGlobals()
+  })
+
+  it.each([
+    ['an empty latitude', '', '113.939267'],
+    ['a blank longitude', '22.54', ' '],
+    ['an absent latitude', undefined, '113.939267'],
+    ['a null longitude', '22.54', null],
+    ['a latitude that is no number', 'abc', '113.939267'],
+    ['a longitude that is not finite', 22.54, Infinity],
+    ['a latitude of NaN', NaN, 113.93],
+  ])('opens nothing and logs one line for %s', async (_case, latitude, longitude) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const address = { href: '' }
+    vi.stubGlobal('location', address)
+    for (const native of [false, true]) {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native)
+      await openMap(latitude, longitude, '海岸花园服务站')
+    }
+    await turn()
+    expect(sheet()).toBeNull()
+    expect(address.href).toBe('')
+    expect(warn.mock.calls).toEqual([
+      ['[location] openMap: the place has no readable position'],
+      ['[location] openMap: the place has no readable position'],
+    ])
+  })
+
+  it('shows the label and the position in a sheet in a browser', async () => {
+    const closed = openMap('22.540070', 113.939267, '海岸花园服务站')
+    await until(() => sheet() !== null, 'the map sheet')
+    expect(sheet()?.textContent).toContain('海岸花园服务站')
+    expect(sheet()?.textContent).toContain('纬度 22.54007，经度 113.939267')
+    getControl(sheet() as HTMLElement, 'button', '关闭').click()
+    await closed
+  })
+
+  it.each([
+    ['android', 'geo:22.54,113.939267?q=22.54,113.939267(%E6%B5%B7%E5%B2%B8%20%26%20%E8%8A%B1%E5%9B%AD%28%E5%8D%97%E9%97%A8%29)'],
+    ['ios', 'maps://?ll=22.54,113.939267&q=%E6%B5%B7%E5%B2%B8%20%26%20%E8%8A%B1%E5%9B%AD%28%E5%8D%97%E9%97%A8%29'],
+  ])('hands the place to the maps app on %s, the label encoded', async (platform, expected) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform)
+    const address = { href: '' }
+    vi.stubGlobal('location', address)
+    await openMap('22.54', '113.939267', '海岸 & 花园(南门)')
+    expect(address.href).toBe(expected)
   })
 })

@@ -241,3 +241,45 @@ async function browserChoice(): Promise<ChosenLocation> {
 export async function chooseLocation(): Promise<ChosenLocation> {
   return Capacitor.isNativePlatform() ? nativeChoice() : browserChoice()
 }
+
+/** A coordinate as a finite number; null for an empty, absent or unreadable one (`Number("")` is 0). */
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value !== 'string' || value.trim() === '') return null
+  const number = Number(value)
+  return Number.isFinite(number) ? number : null
+}
+
+/** A label as one query value; the brackets too, which close the label part of a geo: address. */
+function encodeLabel(label: string): string {
+  return encodeURIComponent(label).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+}
+
+/** The maps app's address for a place: the coordinates as numbers, the label encoded. */
+function mapsAddress(platform: string, latitude: number, longitude: number, label: string): string {
+  const name = encodeLabel(label)
+  return platform === 'ios'
+    ? `maps://?ll=${latitude},${longitude}&q=${name}`
+    : `geo:${latitude},${longitude}?q=${latitude},${longitude}(${name})`
+}
+
+/**
+ * Shows a place (gcj02) in the phone's maps app; in a browser, a sheet with its label and position.
+ * Coordinates arrive as numbers or texts; without two readable ones nothing opens.
+ */
+export async function openMap(latitude: unknown, longitude: unknown, label: unknown): Promise<void> {
+  const lat = coordinate(latitude)
+  const lng = coordinate(longitude)
+  if (lat === null || lng === null) {
+    console.warn('[location] openMap: the place has no readable position')
+    return
+  }
+  const name = typeof label === 'string' ? label : typeof label === 'number' ? String(label) : ''
+  if (Capacitor.isNativePlatform()) {
+    // the web view hands a scheme it cannot show to the system, which opens the maps app
+    window.location.href = mapsAddress(Capacitor.getPlatform(), lat, lng, name)
+    return
+  }
+  const { default: MapSheet } = await import('./sheets/MapSheet.vue')
+  await mountSheet<void>(MapSheet, () => ({ label: name, latitude: lat, longitude: lng }))
+}
