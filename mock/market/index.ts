@@ -1,10 +1,12 @@
 // The marketplace back end, joined from its areas into one action table and one handler.
 import { actionsHandler, type MarketActions } from './action'
+import { cartActions } from './cart'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
 import { configActions } from './config'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
+import { goodsActions } from './goods'
 import { memberActions } from './members'
 import { payActions } from './pay'
 import { roleActions } from './roles'
@@ -35,6 +37,8 @@ export const marketActions = joinActions(
   chatPushActions,
   payActions,
   uploadActions,
+  goodsActions,
+  cartActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
