@@ -54,3 +54,13 @@ export async function getSystemInfo(): Promise<SystemInfo> {
     return { platform: currentPlatform(), brand: '', model: '', system: '', ...windowSize }
   }
 }
+
+/** Height in px of the phone's status bar over a page that draws its own top bar: the top safe-area inset. */
+export function statusBarHeight(): number {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position: absolute; visibility: hidden; padding-top: env(safe-area-inset-top, 0px)'
+  document.body.appendChild(probe)
+  const height = parseFloat(getComputedStyle(probe).paddingTop)
+  probe.remove()
+  return Number.isFinite(height) ? height : 0
+}
