@@ -309,6 +309,27 @@ describe('routes out', () => {
     )
   })
 
+  it('fades in its navigation bar over as many px of scrolling as the window is wide', async () => {
+    const app = await openPage(`${DETAIL}?id=301`)
+    await app.elapse(0)
+    const body = app.page().querySelector<HTMLElement>('.page-host__body')
+    const header = () => app.page().querySelector<HTMLElement>('.goods-header')
+    const arrow = () => app.control('button', '返回')?.style.color
+    expect(header()?.style.backgroundColor).toBe('rgba(255, 255, 255, 0)')
+    expect(arrow()).toBe('#fff')
+    body!.scrollTop = window.innerWidth / 4
+    body!.dispatchEvent(new Event('scroll'))
+    await app.flush()
+    expect(header()?.style.backgroundColor).toBe('rgba(255, 255, 255, 0.25)')
+    expect(arrow()).toBe('#fff')
+    body!.scrollTop = window.innerWidth * 0.75
+    body!.dispatchEvent(new Event('scroll'))
+    await app.flush()
+    expect(header()?.style.backgroundColor).toBe('rgba(255, 255, 255, 0.75)')
+    // a short page may never scroll the whole distance: the arrow must not stay white on white
+    expect(arrow()).toBe('#000')
+  })
+
   it('goes back one page from its own navigation bar', async () => {
     const app = await openPage('pages/index/index')
     await push(`${DETAIL}?id=301`)
