@@ -4,6 +4,8 @@ const HOME = '.page-host[data-route="pages/index/index"]'
 const DETAIL = '.page-host[data-route="pages/goodsDetail/goodsDetail"]'
 
 export async function run({ page, baseUrl, shot, expect }) {
+  // the home tab asks for the location 3 s after it loads, over whichever page is on top by then
+  await page.addInitScript(() => localStorage.setItem('isNotAgreeShow', 'true'))
   await page.goto(baseUrl)
   const home = page.locator(HOME)
   await home.locator('.diy-page').waitFor()
