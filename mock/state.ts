@@ -12,6 +12,13 @@ export interface Resident {
   password: string
 }
 
+/** A line of the member's cart. */
+export interface CartLine {
+  goodsId: number
+  sku: string
+  quantity: number
+}
+
 export const shared = demoState(() => ({
   residents: [{ id: 1, mobile: '13800000000', nickname: '张先生', password: '123456' }] as Resident[],
   /** Property sessions handed out, by token; the marketplace's SMS sign-in checks them too. */
@@ -51,4 +58,9 @@ export const shared = demoState(() => ({
   ] as Address[],
   /** The marketplace orders, every kind and status, as "order.detail" answers them. */
   orders: demoOrders() as DemoOrder[],
+  /** The demo member's cart: two packs of wipes and one of water, so its count shows from the start. */
+  cart: [
+    { goodsId: 303, sku: '80抽', quantity: 2 },
+    { goodsId: 21, sku: '18.9L', quantity: 1 },
+  ] as CartLine[],
 }))

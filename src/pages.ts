@@ -3,6 +3,7 @@
 // stands on the placeholder page.
 import type { PageSpec } from '@/platform/router'
 import {
+  CART_ROUTE,
   DELIVERY_ROUTE,
   GOODS_DETAIL_ROUTE,
   GOODS_ORDER_DETAIL_ROUTE,
@@ -14,6 +15,7 @@ import {
   SERVICE_ORDER_DETAIL_ROUTE,
   SMS_SIGN_IN_ROUTE,
   TECHNICIAN_WORKBENCH_ROUTE,
+  VIDEO_ROUTE,
   WEBVIEW_ROUTE,
 } from './routes'
 
@@ -155,10 +157,15 @@ export const pages: PageSpec[] = [
     title: '订单详情',
     component: () => import('./pagesA/my/myOrder/yuyueDetail.vue'),
   },
+  {
+    route: GOODS_DETAIL_ROUTE,
+    title: '商品详情',
+    navigationStyle: 'custom',
+    component: () => import('./pages/goodsDetail/goodsDetail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
-  placeholder(GOODS_DETAIL_ROUTE, '商品详情'),
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/serviceList/serviceList', '服务列表'),
@@ -189,6 +196,9 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/myOrder/refundDetail', '售后详情'),
   placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
+  placeholder(CART_ROUTE, '购物车'),
+  placeholder(VIDEO_ROUTE, '视频'),
+  placeholder('pages/submitOrder/submitOrder', '确认订单'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

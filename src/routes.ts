@@ -14,3 +14,5 @@ export const DELIVERY_ROUTE = 'pages/delivery/delivery'
 /** The customer's order details, one per order kind. */
 export const SERVICE_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/yuyueDetail'
 export const GOODS_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/orderDetail'
+export const CART_ROUTE = 'pages/cart/cart'
+export const VIDEO_ROUTE = 'pages/video/video'

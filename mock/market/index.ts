@@ -1,11 +1,13 @@
 // The marketplace back end, joined from its areas into one action table and one handler.
 import { actionsHandler, type MarketActions } from './action'
 import { addressActions } from './addresses'
+import { cartActions } from './cart'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
 import { configActions } from './config'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
+import { goodsActions } from './goods'
 import { memberActions } from './members'
 import { orderActions } from './orders'
 import { payActions } from './pay'
@@ -45,6 +47,8 @@ export const marketActions = joinActions(
   workbenchActions,
   timesActions,
   orderActions,
+  goodsActions,
+  cartActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

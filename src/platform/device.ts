@@ -40,17 +40,6 @@ function systemText(os: OperatingSystem, version: string | undefined): string {
   return number === '' ? name : `${name} ${number}`
 }
 
-// The web view reaches under the status bar exactly as far as its top safe area.
-function statusBarHeight(): number {
-  if (!Capacitor.isNativePlatform()) return 0
-  const probe = document.createElement('div')
-  probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top, 0px);visibility:hidden;pointer-events:none'
-  document.body.appendChild(probe)
-  const height = probe.getBoundingClientRect().height
-  probe.remove()
-  return Number.isFinite(height) ? Math.round(height) : 0
-}
-
 /** The web view's size in px, as it is now. */
 export function getWindowSize(): Pick<SystemInfo, 'windowWidth' | 'windowHeight'> {
   return { windowWidth: window.innerWidth, windowHeight: window.innerHeight }
@@ -71,4 +60,14 @@ export async function getSystemInfo(): Promise<SystemInfo> {
     console.warn('[device] system information is unavailable:', error instanceof Error ? error.message : error)
     return { platform: currentPlatform(), brand: '', model: '', system: '', ...windowSize }
   }
+}
+
+/** Height in px of the phone's status bar over a page that draws its own top bar: the top safe-area inset. */
+export function statusBarHeight(): number {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position: absolute; visibility: hidden; padding-top: env(safe-area-inset-top, 0px)'
+  document.body.appendChild(probe)
+  const height = parseFloat(getComputedStyle(probe).paddingTop)
+  probe.remove()
+  return Number.isFinite(height) ? height : 0
 }

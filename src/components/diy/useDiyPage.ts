@@ -25,6 +25,7 @@ import { marketRequest } from '@/common/request'
 import { isRecord, isSuccess, readRecord, sameCode, showRefusal } from '@/common/reply'
 import { siteInfo } from '@/common/siteInfo'
 import { vok } from '@/common/vok'
+import { bindReferrer } from '@/common/referral'
 import { isSet, text } from './style'
 import type { DiyEntry, DiyLink, DiyModule, DiyPage } from './types'
 import { HOME_ROUTE, TECHNICIAN_WORKBENCH_ROUTE } from '@/routes'
@@ -156,14 +157,8 @@ export function useDiyPage(options: DiyPageOptions) {
     if (referrer) setStorage('reid', referrer)
     void vok.login().then(async (member) => {
       if (!isOpen()) return
-      if (member.uid > 0) {
-        uid.value = member.uid
-        const pid = getStorageText('reid')
-        if (pid !== '') {
-          const bound = await marketRequest.get('member.bindpid', { vokkey: Date.now(), pid })
-          if (isSuccess(bound)) console.log('pid绑定成功')
-        }
-      }
+      if (member.uid > 0) uid.value = member.uid
+      await bindReferrer(member.uid)
       await getdiypage()
     })
     void getNewMessage()

@@ -7,7 +7,7 @@ export interface ParsedPath {
 }
 
 /** Decodes one query part; a malformed escape keeps the raw text rather than losing the value. */
-function decodePart(text: string): string {
+export function decodePart(text: string): string {
   try {
     return decodeURIComponent(text)
   } catch {
