@@ -4,13 +4,17 @@ import { readFile } from 'node:fs/promises'
 import { answerBackEnds, recordViolations, violationsOf } from './productionBuild.mjs'
 
 const MANIFEST = new URL('../src/pages.ts', import.meta.url)
+const ROUTE_NAMES = new URL('../src/routes.ts', import.meta.url)
 // Pages are visited in this many tabs at once, so that a long manifest fits the scenario's time.
 const TABS = 4
 
 /** Every route of the page manifest, so that a new page is visited by being listed. */
 async function manifestRoutes() {
   const source = await readFile(MANIFEST, 'utf8')
-  return [...source.matchAll(/route: '([^']+)'/g)].map((match) => match[1])
+  // the manifest names some routes by their constant
+  const named = new Map([...(await readFile(ROUTE_NAMES, 'utf8')).matchAll(/export const (\w+) = '([^']+)'/g)].map((m) => [m[1], m[2]]))
+  const entries = [...source.matchAll(/(?:route: |placeholder\()(?:'([^']+)'|(\w+))/g)]
+  return [...new Set(entries.map(([, literal, constant]) => literal ?? named.get(constant)).filter(Boolean))]
 }
 
 /** Opens each route in a fresh load and gives the violations its page reported, by route. */
