@@ -114,58 +114,34 @@ describe('worker order detail', () => {
     const MANAGER_HOME = '联系人：张 138 | 上门地址：全址→ | 预约时间：9点'
     const SHOP = '门店：店 138 | 地址：省市区路 | 电话：0755'
 
-    // by delivery mode, "e" marking an errand
+    // by delivery mode, "e" marking an errand; the group leader sees what the technician sees, the
+    // operating city what the store sees
+    const WORKER_SCREEN = {
+      '1': [TECH_HOME],
+      '1e': [TAKE, TECH_ERRAND_HOME],
+      '2': [SHOP],
+      '2e': [TAKE, SHOP],
+      '3': [TECH_HOME],
+      '3e': [TAKE, TECH_ERRAND_HOME],
+      '4': [],
+      '4e': [TAKE],
+    }
+    const MANAGER_SCREEN = {
+      '1': [MANAGER_HOME],
+      '1e': [MANAGER_HOME],
+      '2': [SHOP],
+      '2e': [SHOP],
+      '3': [MANAGER_HOME],
+      '3e': [MANAGER_HOME],
+      '4': [],
+      '4e': [],
+    }
     const screens: Record<WorkbenchRole, Record<string, string[]>> = {
-      technical: {
-        '1': [TECH_HOME],
-        '1e': [TAKE, TECH_ERRAND_HOME],
-        '2': [SHOP],
-        '2e': [TAKE, SHOP],
-        '3': [TECH_HOME],
-        '3e': [TAKE, TECH_ERRAND_HOME],
-        '4': [],
-        '4e': [TAKE],
-      },
-      tuanzhang: {
-        '1': [TECH_HOME],
-        '1e': [TAKE, TECH_ERRAND_HOME],
-        '2': [SHOP],
-        '2e': [TAKE, SHOP],
-        '3': [TECH_HOME],
-        '3e': [TAKE, TECH_ERRAND_HOME],
-        '4': [],
-        '4e': [TAKE],
-      },
-      admin: {
-        '1': [ADMIN_HOME],
-        '1e': [ADMIN_HOME],
-        '2': [SHOP],
-        '2e': [SHOP],
-        '3': [ADMIN_HOME],
-        '3e': [ADMIN_HOME],
-        '4': [],
-        '4e': [],
-      },
-      store: {
-        '1': [MANAGER_HOME],
-        '1e': [MANAGER_HOME],
-        '2': [SHOP],
-        '2e': [SHOP],
-        '3': [MANAGER_HOME],
-        '3e': [MANAGER_HOME],
-        '4': [],
-        '4e': [],
-      },
-      operatingcity: {
-        '1': [MANAGER_HOME],
-        '1e': [MANAGER_HOME],
-        '2': [SHOP],
-        '2e': [SHOP],
-        '3': [MANAGER_HOME],
-        '3e': [MANAGER_HOME],
-        '4': [],
-        '4e': [],
-      },
+      technical: WORKER_SCREEN,
+      tuanzhang: WORKER_SCREEN,
+      admin: { '1': [ADMIN_HOME], '1e': [ADMIN_HOME], '2': [SHOP], '2e': [SHOP], '3': [ADMIN_HOME], '3e': [ADMIN_HOME], '4': [], '4e': [] },
+      store: MANAGER_SCREEN,
+      operatingcity: MANAGER_SCREEN,
     }
 
     it.each(COPIES.flatMap((copy) => Object.entries(screens[copy]).map(([mode, shown]) => [copy, mode, shown] as const)))(
