@@ -163,6 +163,31 @@ export const pages: PageSpec[] = [
     navigationStyle: 'custom',
     component: () => import('./pages/goodsDetail/goodsDetail.vue'),
   },
+  {
+    route: 'pagesA/my/admintechnical/orderDetail',
+    title: '订单详情',
+    component: () => import('./pagesA/my/admintechnical/orderDetail.vue'),
+  },
+  {
+    route: 'pagesA/my/admintuanzhang/orderDetail',
+    title: '订单详情',
+    component: () => import('./pagesA/my/admintuanzhang/orderDetail.vue'),
+  },
+  {
+    route: 'pagesA/my/admin/orderDetail',
+    title: '订单详情',
+    component: () => import('./pagesA/my/admin/orderDetail.vue'),
+  },
+  {
+    route: 'pagesA/my/adminstore/orderDetail',
+    title: '订单详情',
+    component: () => import('./pagesA/my/adminstore/orderDetail.vue'),
+  },
+  {
+    route: 'pagesA/my/adminoperatingcity/orderDetail',
+    title: '订单详情',
+    component: () => import('./pagesA/my/adminoperatingcity/orderDetail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -199,6 +224,10 @@ export const pages: PageSpec[] = [
   placeholder(CART_ROUTE, '购物车'),
   placeholder(VIDEO_ROUTE, '视频'),
   placeholder('pages/submitOrder/submitOrder', '确认订单'),
+  placeholder('pagesA/my/admin/selectTechnical', '选择师傅'),
+  placeholder('pagesA/my/adminstore/selectTechnical', '选择师傅'),
+  placeholder('pagesA/my/admintechnical/additional', '修改尾款'),
+  placeholder('pagesA/my/admintuanzhang/additional', '修改尾款'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

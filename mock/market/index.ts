@@ -10,6 +10,7 @@ import { diyActions } from './diy'
 import { goodsActions } from './goods'
 import { memberActions } from './members'
 import { orderActions } from './orders'
+import { workActions } from './orders/work'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
@@ -49,6 +50,7 @@ export const marketActions = joinActions(
   orderActions,
   goodsActions,
   cartActions,
+  workActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

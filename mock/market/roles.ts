@@ -1,9 +1,10 @@
 // Applying for a role: the custom-field form "registerfield.list" sends and its submission. The form
 // carries the extra keys a real back end adds (fieldsname, ptype) so that a test can see them come
-// back unchanged.
+// back unchanged. The same action answers an order's progress form for the kind "complete".
 import { demoState } from '../data'
 import { marketFail, marketOk } from '../replies'
 import type { MarketActions } from './action'
+import { progressFormReply } from './orders/work'
 
 export const roles = demoState(() => ({
   /** Role words with an application waiting for review. */
@@ -55,6 +56,7 @@ export function demoRegisterFields(ptype: string): Record<string, unknown>[] {
 
 export const roleActions: MarketActions = {
   'registerfield.list': (fields) => {
+    if (fields.ptype === 'complete') return progressFormReply(fields)
     const ptype = fields.ptype ?? ''
     roles.applyingFor = ptype
     return { errno: 0, msg: 'success', is_submit: roles.applications.includes(ptype) ? 1 : 0, data: demoRegisterFields(ptype) }

@@ -1,6 +1,7 @@
 // The demo's orders, one for each way an order detail can look: an errand, a store order, a demand
 // order waiting for acceptance, prepaid orders with a balance due unpaid and paid, unpaid online and
-// offline orders, a consultation order, a times card, an after-sales case and a shipped goods order.
+// offline orders, a consultation order, a times card, an after-sales case, a shipped goods order, a
+// prepaid order waiting for its technician and a cancelled order.
 // Codes, flags and amounts are texts, as the back end writes them.
 
 const DEMO = 'static/images/demo/'
@@ -180,5 +181,9 @@ export function demoOrders(): DemoOrder[] {
     demoOrder(111, '3', { ptype: '1', deliverymode: '2', total: '36.00', store: {} }, [
       line('桶装水', 'a-window-water.png', '18.00', '2', '18.9L'),
     ]),
+    demoOrder(112, '2', { deliverymode: '3', is_additional: '1', total: '80.00', remark: '下午在家', staff: LI }, [
+      line('空调清洗', 'a-duo-aircon.png', '80.00', '1', '挂机'),
+    ]),
+    demoOrder(113, '4', { total: '59.00' }, [line('衣物精洗', 'a-nav-laundry.png', '59.00', '1', '3件装')]),
   ]
 }

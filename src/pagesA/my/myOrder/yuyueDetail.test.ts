@@ -107,7 +107,7 @@ describe('service order detail', () => {
     ])('show %s', async (_case, info, shown, absent) => {
       answer(info)
       const app = await open()
-      const lines = [...app.page().querySelectorAll('.order-block__line, .order-block__title, .order-store__go')].map(
+      const lines = [...app.page().querySelectorAll('.order-block__line, .order-block__title, .order-way__go')].map(
         (el) => el.textContent?.trim() ?? '',
       )
       for (const text of shown) expect(lines.some((line) => line.startsWith(text))).toBe(true)
