@@ -4,6 +4,7 @@
 import type { Address } from '@/common/address'
 import { demoState } from './data'
 import { demoOrders, type DemoOrder } from './market/orders/fixtures'
+import { listedOrders } from './market/orders/listFixtures'
 
 export interface Resident {
   id: number
@@ -50,5 +51,5 @@ export const shared = demoState(() => ({
     },
   ] as Address[],
   /** The marketplace orders, every kind and status, as "order.detail" answers them. */
-  orders: demoOrders() as DemoOrder[],
+  orders: [...demoOrders(), ...listedOrders()] as DemoOrder[],
 }))

@@ -8,6 +8,7 @@ import { couponActions } from './coupons'
 import { diyActions } from './diy'
 import { memberActions } from './members'
 import { orderActions } from './orders'
+import { orderListActions } from './orders/list'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
@@ -45,6 +46,7 @@ export const marketActions = joinActions(
   workbenchActions,
   timesActions,
   orderActions,
+  orderListActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
