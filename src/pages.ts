@@ -3,6 +3,7 @@
 // stands on the placeholder page.
 import type { PageSpec } from '@/platform/router'
 import {
+  CUSTOMER_ORDERS_ROUTE,
   DELIVERY_ROUTE,
   GOODS_DETAIL_ROUTE,
   GOODS_ORDER_DETAIL_ROUTE,
@@ -14,6 +15,7 @@ import {
   SERVICE_ORDER_DETAIL_ROUTE,
   SMS_SIGN_IN_ROUTE,
   TECHNICIAN_WORKBENCH_ROUTE,
+  TIMES_CARDS_ROUTE,
   WEBVIEW_ROUTE,
 } from './routes'
 
@@ -154,6 +156,18 @@ export const pages: PageSpec[] = [
     route: SERVICE_ORDER_DETAIL_ROUTE,
     title: '订单详情',
     component: () => import('./pagesA/my/myOrder/yuyueDetail.vue'),
+  },
+  {
+    route: CUSTOMER_ORDERS_ROUTE,
+    title: '我的订单',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/myOrder/myOrder.vue'),
+  },
+  {
+    route: TIMES_CARDS_ROUTE,
+    title: '我的次卡',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/myOrder/myTimes.vue'),
   },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),

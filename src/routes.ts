@@ -14,3 +14,6 @@ export const DELIVERY_ROUTE = 'pages/delivery/delivery'
 /** The customer's order details, one per order kind. */
 export const SERVICE_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/yuyueDetail'
 export const GOODS_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/orderDetail'
+/** The customer's order lists: every order of a kind, and the times cards. */
+export const CUSTOMER_ORDERS_ROUTE = 'pagesA/my/myOrder/myOrder'
+export const TIMES_CARDS_ROUTE = 'pagesA/my/myOrder/myTimes'
