@@ -4,6 +4,7 @@
 import type { Address } from '@/common/address'
 import { demoState } from './data'
 import { demoOrders, type DemoOrder } from './market/orders/fixtures'
+import { listedOrders } from './market/orders/listFixtures'
 
 export interface Resident {
   id: number
@@ -57,7 +58,7 @@ export const shared = demoState(() => ({
     },
   ] as Address[],
   /** The marketplace orders, every kind and status, as "order.detail" answers them. */
-  orders: demoOrders() as DemoOrder[],
+  orders: [...demoOrders(), ...listedOrders()] as DemoOrder[],
   /** The demo member's cart: two packs of wipes and one of water, so its count shows from the start. */
   cart: [
     { goodsId: 303, sku: '80抽', quantity: 2 },

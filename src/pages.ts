@@ -4,6 +4,7 @@
 import type { PageSpec } from '@/platform/router'
 import {
   CART_ROUTE,
+  CUSTOMER_ORDERS_ROUTE,
   DELIVERY_ROUTE,
   GOODS_DETAIL_ROUTE,
   GOODS_ORDER_DETAIL_ROUTE,
@@ -16,6 +17,7 @@ import {
   SMS_SIGN_IN_ROUTE,
   TECHNICIAN_WORKBENCH_ROUTE,
   VIDEO_ROUTE,
+  TIMES_CARDS_ROUTE,
   WEBVIEW_ROUTE,
 } from './routes'
 
@@ -187,6 +189,18 @@ export const pages: PageSpec[] = [
     route: 'pagesA/my/adminoperatingcity/orderDetail',
     title: '订单详情',
     component: () => import('./pagesA/my/adminoperatingcity/orderDetail.vue'),
+  },
+  {
+    route: CUSTOMER_ORDERS_ROUTE,
+    title: '我的订单',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/myOrder/myOrder.vue'),
+  },
+  {
+    route: TIMES_CARDS_ROUTE,
+    title: '我的次卡',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/myOrder/myTimes.vue'),
   },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),

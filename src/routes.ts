@@ -16,3 +16,6 @@ export const SERVICE_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/yuyueDetail'
 export const GOODS_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/orderDetail'
 export const CART_ROUTE = 'pages/cart/cart'
 export const VIDEO_ROUTE = 'pages/video/video'
+/** The customer's order lists: every order of a kind, and the times cards. */
+export const CUSTOMER_ORDERS_ROUTE = 'pagesA/my/myOrder/myOrder'
+export const TIMES_CARDS_ROUTE = 'pagesA/my/myOrder/myTimes'

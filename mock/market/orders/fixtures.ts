@@ -54,7 +54,7 @@ export const DEMO_STORE = {
 const NO_ONE = { title: '', tel: '' }
 const LI = { title: '李师傅', tel: '13900000001' }
 
-function line(name: string, picture: string, price: string, quantity = '1', label = ''): Record<string, unknown> {
+export function line(name: string, picture: string, price: string, quantity = '1', label = ''): Record<string, unknown> {
   return { image: DEMO + picture, name, label, price, quantity, title: name }
 }
 
