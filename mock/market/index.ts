@@ -6,6 +6,7 @@ import { cityActions } from './cities'
 import { configActions } from './config'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
+import { goodsSearchActions } from './goodsSearch'
 import { memberActions } from './members'
 import { orderActions } from './orders'
 import { payActions } from './pay'
@@ -45,6 +46,7 @@ export const marketActions = joinActions(
   workbenchActions,
   timesActions,
   orderActions,
+  goodsSearchActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
