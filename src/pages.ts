@@ -5,7 +5,9 @@ import type { PageSpec } from '@/platform/router'
 import {
   DELIVERY_ROUTE,
   GOODS_DETAIL_ROUTE,
+  GOODS_LIST_ROUTE,
   GOODS_ORDER_DETAIL_ROUTE,
+  GOODS_SEARCH_ROUTE,
   HOME_ROUTE,
   MINE_TAB_ROUTE,
   PROPERTY_TAB_ROUTE,
@@ -155,9 +157,15 @@ export const pages: PageSpec[] = [
     title: '订单详情',
     component: () => import('./pagesA/my/myOrder/yuyueDetail.vue'),
   },
+  {
+    route: GOODS_LIST_ROUTE,
+    title: '商品列表',
+    navigationStyle: 'custom',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/goodsList/goodsList.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
-  placeholder('pages/common/search/search', '搜索'),
-  placeholder('pages/goodsList/goodsList', '商品列表'),
+  placeholder(GOODS_SEARCH_ROUTE, '搜索'),
   placeholder(GOODS_DETAIL_ROUTE, '商品详情'),
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
