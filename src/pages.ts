@@ -158,6 +158,12 @@ export const pages: PageSpec[] = [
     component: () => import('./pagesA/my/myOrder/yuyueDetail.vue'),
   },
   {
+    route: GOODS_SEARCH_ROUTE,
+    title: '搜索',
+    navigationStyle: 'custom',
+    component: () => import('./pages/common/search/search.vue'),
+  },
+  {
     route: GOODS_LIST_ROUTE,
     title: '商品列表',
     navigationStyle: 'custom',
@@ -165,7 +171,6 @@ export const pages: PageSpec[] = [
     component: () => import('./pages/goodsList/goodsList.vue'),
   },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
-  placeholder(GOODS_SEARCH_ROUTE, '搜索'),
   placeholder(GOODS_DETAIL_ROUTE, '商品详情'),
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
