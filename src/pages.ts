@@ -7,7 +7,9 @@ import {
   CUSTOMER_ORDERS_ROUTE,
   DELIVERY_ROUTE,
   GOODS_DETAIL_ROUTE,
+  GOODS_LIST_ROUTE,
   GOODS_ORDER_DETAIL_ROUTE,
+  GOODS_SEARCH_ROUTE,
   HOME_ROUTE,
   MINE_TAB_ROUTE,
   PROPERTY_TAB_ROUTE,
@@ -205,6 +207,21 @@ export const pages: PageSpec[] = [
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
+  },
+  {
+    route: GOODS_SEARCH_ROUTE,
+    title: '搜索',
+    navigationStyle: 'custom',
+    component: () => import('./pages/common/search/search.vue'),
+  },
+  {
+    route: GOODS_LIST_ROUTE,
+    title: '商品列表',
+    navigationStyle: 'custom',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/goodsList/goodsList.vue'),
+  },
+  // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/serviceList/serviceList', '服务列表'),

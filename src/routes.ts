@@ -10,6 +10,8 @@ export const ROLE_APPLICATION_ROUTE = 'pages/login/reg'
 export const TECHNICIAN_WORKBENCH_ROUTE = 'pagesA/my/admintechnical/index'
 export const WEBVIEW_ROUTE = 'pages/webview/h5'
 export const GOODS_DETAIL_ROUTE = 'pages/goodsDetail/goodsDetail'
+export const GOODS_LIST_ROUTE = 'pages/goodsList/goodsList'
+export const GOODS_SEARCH_ROUTE = 'pages/common/search/search'
 export const DELIVERY_ROUTE = 'pages/delivery/delivery'
 /** The customer's order details, one per order kind. */
 export const SERVICE_ORDER_DETAIL_ROUTE = 'pagesA/my/myOrder/yuyueDetail'

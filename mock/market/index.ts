@@ -8,6 +8,7 @@ import { configActions } from './config'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
 import { goodsActions } from './goods'
+import { goodsSearchActions } from './goodsSearch'
 import { memberActions } from './members'
 import { orderActions } from './orders'
 import { workActions } from './orders/work'
@@ -53,6 +54,7 @@ export const marketActions = joinActions(
   cartActions,
   workActions,
   orderListActions,
+  goodsSearchActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
