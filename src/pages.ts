@@ -204,10 +204,6 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pagesA/my/myOrder/myTimes.vue'),
   },
-  // Links of built pages already lead here; each page's own entry replaces its placeholder.
-  placeholder('pages/common/search/search', '搜索'),
-  placeholder('pages/goodsList/goodsList', '商品列表'),
-  },
   {
     route: GOODS_SEARCH_ROUTE,
     title: '搜索',
