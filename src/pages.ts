@@ -3,6 +3,8 @@
 // stands on the placeholder page.
 import type { PageSpec } from '@/platform/router'
 import {
+  ARTICLE_DETAIL_ROUTE,
+  ARTICLE_LIST_ROUTE,
   CART_ROUTE,
   DELIVERY_ROUTE,
   GOODS_DETAIL_ROUTE,
@@ -163,6 +165,17 @@ export const pages: PageSpec[] = [
     navigationStyle: 'custom',
     component: () => import('./pages/goodsDetail/goodsDetail.vue'),
   },
+  {
+    route: ARTICLE_LIST_ROUTE,
+    title: '通知公告',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/article/list.vue'),
+  },
+  {
+    route: ARTICLE_DETAIL_ROUTE,
+    title: '公告详情',
+    component: () => import('./pages/article/detail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -172,7 +185,6 @@ export const pages: PageSpec[] = [
   placeholder(DELIVERY_ROUTE, '上门服务'),
   placeholder('pages/delivery/deliveryT/deliveryT', '送水服务'),
   placeholder('pages/service/service', '物业服务'),
-  placeholder('pages/article/list', '通知公告'),
   placeholder('pages/order/index', '物业缴费'),
   placeholder('pages/appointment/appointment', '访客预约'),
   placeholder('pages/visitor/visitor', '访客'),
