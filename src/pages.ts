@@ -176,6 +176,11 @@ export const pages: PageSpec[] = [
     title: '公告详情',
     component: () => import('./pages/article/detail.vue'),
   },
+  {
+    route: VIDEO_ROUTE,
+    title: '视频',
+    component: () => import('./pages/video/video.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -209,7 +214,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder(CART_ROUTE, '购物车'),
-  placeholder(VIDEO_ROUTE, '视频'),
   placeholder('pages/submitOrder/submitOrder', '确认订单'),
 ]
 
