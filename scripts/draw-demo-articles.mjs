@@ -4,7 +4,7 @@
 // Each is 690x360, a picture at the full width of an article body: a flat scene under a caption.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { drawPictures } from './svgPictures.mjs'
+import { drawPictures, tower } from './svgPictures.mjs'
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'demo-public/static/images/demo')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans', sans-serif`
@@ -22,16 +22,6 @@ function notice(from, to, accent, caption, scene) {
   <rect x="48" y="48" width="6" height="20" rx="3" fill="${accent}"/>
   <text x="66" y="67" font-family="${FONT}" font-size="26" font-weight="700" fill="#2c3440">${caption}</text>
 </svg>`
-}
-
-function tower(x, y, w, h, fill) {
-  let windows = ''
-  for (let row = y + 20; row < y + h - 20; row += 30) {
-    for (let col = x + 14; col < x + w - 20; col += 26) {
-      windows += `<rect x="${col}" y="${row}" width="12" height="16" rx="2" fill="#ffffff" opacity="0.75"/>`
-    }
-  }
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${fill}"/>${windows}`
 }
 
 // a water tank on a stand, a tap and falling drops
