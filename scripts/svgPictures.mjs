@@ -11,6 +11,17 @@ function sizeOf(markup) {
   return { width: Math.max(width, 100), height: Math.max(height, 100) }
 }
 
+/** A block of flats: a rounded slab with rows of lit windows, at (x, y), w by h. */
+export function tower(x, y, w, h, fill) {
+  let cells = ''
+  for (let row = y + 18; row < y + h - 16; row += 28) {
+    for (let col = x + 12; col < x + w - 18; col += 24) {
+      cells += `<rect x="${col}" y="${row}" width="12" height="14" rx="2" fill="#ffffff" opacity="0.7"/>`
+    }
+  }
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${fill}"/>${cells}`
+}
+
 /** pictures: { file (relative to outDir), markup (an <svg> with width and height), transparent? } */
 export async function drawPictures(outDir, pictures) {
   const browser = await chromium.launch({

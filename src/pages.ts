@@ -3,6 +3,8 @@
 // stands on the placeholder page.
 import type { PageSpec } from '@/platform/router'
 import {
+  ARTICLE_DETAIL_ROUTE,
+  ARTICLE_LIST_ROUTE,
   CART_ROUTE,
   CUSTOMER_ORDERS_ROUTE,
   DELIVERY_ROUTE,
@@ -217,6 +219,22 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pages/goodsList/goodsList.vue'),
   },
+  {
+    route: ARTICLE_LIST_ROUTE,
+    title: '通知公告',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/article/list.vue'),
+  },
+  {
+    route: ARTICLE_DETAIL_ROUTE,
+    title: '公告详情',
+    component: () => import('./pages/article/detail.vue'),
+  },
+  {
+    route: VIDEO_ROUTE,
+    title: '视频',
+    component: () => import('./pages/video/video.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
@@ -224,7 +242,6 @@ export const pages: PageSpec[] = [
   placeholder(DELIVERY_ROUTE, '上门服务'),
   placeholder('pages/delivery/deliveryT/deliveryT', '送水服务'),
   placeholder('pages/service/service', '物业服务'),
-  placeholder('pages/article/list', '通知公告'),
   placeholder('pages/order/index', '物业缴费'),
   placeholder('pages/appointment/appointment', '访客预约'),
   placeholder('pages/visitor/visitor', '访客'),
@@ -249,7 +266,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder(CART_ROUTE, '购物车'),
-  placeholder(VIDEO_ROUTE, '视频'),
   placeholder('pages/submitOrder/submitOrder', '确认订单'),
   placeholder('pagesA/my/admin/selectTechnical', '选择师傅'),
   placeholder('pagesA/my/adminstore/selectTechnical', '选择师傅'),

@@ -21,3 +21,5 @@ export const VIDEO_ROUTE = 'pages/video/video'
 /** The customer's order lists: every order of a kind, and the times cards. */
 export const CUSTOMER_ORDERS_ROUTE = 'pagesA/my/myOrder/myOrder'
 export const TIMES_CARDS_ROUTE = 'pagesA/my/myOrder/myTimes'
+export const ARTICLE_LIST_ROUTE = 'pages/article/list'
+export const ARTICLE_DETAIL_ROUTE = 'pages/article/detail'

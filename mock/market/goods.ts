@@ -118,7 +118,7 @@ const GOODS: DemoGoods[] = [
     minimum: 1,
     stores: 120,
     pics: [`${DEMO}c-group-sofa.png`],
-    videourl: 'https://media.example.com/demo/sofa-cleaning.mp4?from=detail&size=hd',
+    videourl: `${DEMO}v-sofa-cleaning.webm?from=detail&size=hd`,
     content: page('深层除螨吸尘，局部污渍清洗，低温快干。'),
     sale_count: 233,
     deliverymode: 1,

@@ -1,6 +1,7 @@
 // The marketplace back end, joined from its areas into one action table and one handler.
 import { actionsHandler, type MarketActions } from './action'
 import { addressActions } from './addresses'
+import { articleActions } from './articles'
 import { cartActions } from './cart'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
@@ -55,6 +56,7 @@ export const marketActions = joinActions(
   workActions,
   orderListActions,
   goodsSearchActions,
+  articleActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -5,7 +5,7 @@ import { onUnmounted, reactive, ref, shallowRef } from 'vue'
 import { onShow, stopPullDownRefresh, usePageEntry } from '@/platform/router'
 import { onTransportFailure } from '@/platform/transportFailure'
 import { marketRequest, type MarketFields } from './request'
-import { isRecord, readRows } from './reply'
+import { readRows, readRowsWhateverErrno } from './reply'
 
 /** Rows a page, the same in every list. */
 const LIMIT = 10
@@ -68,9 +68,7 @@ export function usePagedList<T extends object, F extends MarketFields = MarketFi
   let spinnerTimer: ReturnType<typeof setTimeout> | undefined
 
   function readPage(reply: unknown): T[] | null {
-    if (errno === 'read') return readRows<T>(reply, rowsAt)
-    // these lists take their rows whatever errno says
-    return isRecord(reply) ? readRows<T>({ ...reply, errno: 0 }, rowsAt) : []
+    return errno === 'read' ? readRows<T>(reply, rowsAt) : readRowsWhateverErrno<T>(reply, rowsAt)
   }
 
   async function ask(): Promise<void> {
