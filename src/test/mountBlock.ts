@@ -28,6 +28,7 @@ export function mountBlock(block: Component, module: DiyModule, values: Partial<
     rankingList: [],
     imageSingleMode: 'height',
     navPicturesOnly: false,
+    navEntryWidth: 'column',
     ...values,
   })
   const Host = defineComponent({

@@ -1,7 +1,7 @@
 // What every block of a diy page can reach: the page values it draws with and the page's handlers.
 // The renderer provides it; a block calls useDiyContext().
 import { inject, provide, type InjectionKey } from 'vue'
-import type { DiyEntry, DiyLink, ImageSingleMode, RankingEntry } from './types'
+import type { DiyEntry, DiyLink, ImageSingleMode, NavEntryWidth, RankingEntry } from './types'
 
 export interface DiyPageValues {
   /** The chosen city (the "search" block's location part). */
@@ -16,6 +16,8 @@ export interface DiyPageValues {
   imageSingleMode: ImageSingleMode
   /** Navigation entries without captions (the water and car landing pages). */
   navPicturesOnly: boolean
+  /** The width of navigation entries. */
+  navEntryWidth: NavEntryWidth
 }
 
 export interface DiyHandlers {
@@ -58,7 +60,15 @@ const nothing = () => undefined
 
 /** Outside a renderer (a block drawn alone in a test) taps go nowhere. */
 const detached: DiyContext = {
-  values: { cityName: '', headerOpacity: 1, bannerHeight: 250, rankingList: [], imageSingleMode: 'height', navPicturesOnly: false },
+  values: {
+    cityName: '',
+    headerOpacity: 1,
+    bannerHeight: 250,
+    rankingList: [],
+    imageSingleMode: 'height',
+    navPicturesOnly: false,
+    navEntryWidth: 'column',
+  },
   on: {
     navigateTo: nothing,
     navTap: nothing,
