@@ -7,17 +7,13 @@
 // carry their own caption for the water-delivery page, which draws none.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { drawPictures } from './svgPictures.mjs'
+import { drawPictures, roundIcon, svg } from './svgPictures.mjs'
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..')
 const imagesDir = path.join(root, 'public/static/images')
 const demoImagesDir = path.join(root, 'demo-public/static/images/demo')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans', sans-serif`
 const GREEN = '#00c66c'
-
-function svg(width, height, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
-}
 
 const tick = svg(
   32,
@@ -32,7 +28,7 @@ const backArrow = svg(
   `<path d="M30 10 L16 24 L30 38" fill="none" stroke="#ffffff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`,
 )
 
-// ---- round icons: a tile in the service's colour with a white glyph on a 96 x 96 grid ----
+// ---- round icons: white glyphs on a 96 x 96 grid, on a tile in the service's colour ----
 
 const GLYPHS = {
   // a shirt
@@ -62,16 +58,6 @@ const GLYPHS = {
   wax: `<path d="M18 64 Q18 56 26 54 L34 42 Q36 38 42 38 H56 Q60 38 62 42 L70 54 Q76 56 76 64 V70 H18 Z" fill="#fff"/>
     <circle cx="32" cy="70" r="6" fill="#8f74ff"/><circle cx="62" cy="70" r="6" fill="#8f74ff"/>
     <path d="M76 18 V34 M68 26 H84" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`,
-}
-
-function icon(top, bottom, glyph) {
-  return svg(
-    96,
-    96,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
-    <rect width="96" height="96" rx="48" fill="url(#g)"/>${glyph}`,
-  )
 }
 
 const ICONS = [
@@ -127,6 +113,6 @@ await drawPictures(imagesDir, [
   { file: 'landing/back.png', markup: backArrow, transparent: true },
 ])
 await drawPictures(demoImagesDir, [
-  ...ICONS.map(([file, top, bottom, glyph]) => ({ file, markup: icon(top, bottom, glyph), transparent: true })),
+  ...ICONS.map(([file, top, bottom, glyph]) => ({ file, markup: roundIcon(top, bottom, glyph), transparent: true })),
   ...TILES.map(([file, caption, art]) => ({ file, markup: waterTile(caption, art), transparent: true })),
 ])
