@@ -56,11 +56,9 @@ export function provideDiyContext(context: DiyContext): void {
   provide(DIY_CONTEXT, context)
 }
 
-const nothing = () => undefined
-
-/** Outside a renderer (a block drawn alone in a test) taps go nowhere. */
-const detached: DiyContext = {
-  values: {
+/** The values of a page that sets none. */
+export function pageValueDefaults(): DiyPageValues {
+  return {
     cityName: '',
     headerOpacity: 1,
     bannerHeight: 250,
@@ -68,7 +66,14 @@ const detached: DiyContext = {
     imageSingleMode: 'height',
     navPicturesOnly: false,
     navEntryWidth: 'column',
-  },
+  }
+}
+
+const nothing = () => undefined
+
+/** Outside a renderer (a block drawn alone in a test) taps go nowhere. */
+const detached: DiyContext = {
+  values: pageValueDefaults(),
   on: {
     navigateTo: nothing,
     navTap: nothing,
