@@ -5,6 +5,22 @@ import { statSync } from 'node:fs'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
 
+/** An <svg> of this size with `body` inside, ready for drawPictures. */
+export function svg(width, height, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+}
+
+/** A 96 x 96 icon: a round tile fading from `top` to `bottom`, with a glyph drawn on that grid. */
+export function roundIcon(top, bottom, glyph) {
+  return svg(
+    96,
+    96,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
+    <rect width="96" height="96" rx="48" fill="url(#g)"/>${glyph}`,
+  )
+}
+
 function sizeOf(markup) {
   const width = Number(/width="(\d+)"/.exec(markup)?.[1] ?? 0)
   const height = Number(/height="(\d+)"/.exec(markup)?.[1] ?? 0)

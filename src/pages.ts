@@ -235,12 +235,34 @@ export const pages: PageSpec[] = [
     title: '视频',
     component: () => import('./pages/video/video.vue'),
   },
+  // The service landing pages take their bar's title from the query; these stand when none came.
+  {
+    route: DELIVERY_ROUTE,
+    title: '上门服务',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/delivery/delivery.vue'),
+  },
+  {
+    route: 'pages/serviceList/serviceList',
+    title: '洗衣服务',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/serviceList/serviceList.vue'),
+  },
+  {
+    route: 'pages/delivery/deliveryT/deliveryT',
+    title: '送水服务',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/delivery/deliveryT/deliveryT.vue'),
+  },
+  {
+    route: 'pages/delivery/deliveryT/car',
+    title: '汽车服务',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/delivery/deliveryT/car.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
-  placeholder('pages/serviceList/serviceList', '服务列表'),
-  placeholder(DELIVERY_ROUTE, '上门服务'),
-  placeholder('pages/delivery/deliveryT/deliveryT', '送水服务'),
   placeholder('pages/service/service', '物业服务'),
   placeholder('pages/order/index', '物业缴费'),
   placeholder('pages/appointment/appointment', '访客预约'),

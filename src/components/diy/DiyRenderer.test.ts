@@ -43,6 +43,30 @@ describe('diy renderer', () => {
     expect(wrapper.text()).not.toContain('保洁')
   })
 
+  describe('the slot after the first block', () => {
+    const notice = (txt: string) => ({ type: 'notice', base: {}, text: { txt } })
+    const slotted = (modulelist: unknown[], dropTypes: string[] = []) =>
+      mount(DiyRenderer, {
+        props: { page: { modulelist: modulelist as DiyModule[] }, dropTypes },
+        slots: { 'after-first': '<p class="chip">幸福里3栋</p>' },
+        global: { plugins: [installPageMixin] },
+      })
+    const order = (wrapper: ReturnType<typeof slotted>) =>
+      wrapper.findAll('.diy-page > *').map((el) => (el.classes('chip') ? 'chip' : el.text().trim()))
+
+    it.each([
+      ['two blocks', [notice('一'), notice('二')], [], ['一', 'chip', '二']],
+      ['three blocks', [notice('一'), notice('二'), notice('三')], [], ['一', 'chip', '二', '三']],
+      ['a first block that is dropped', [{ type: 'search', base: {} }, notice('二')], ['search'], ['chip', '二']],
+      ['a second block that draws nothing', [notice('一'), { type: 'goods', list: [] }, notice('三')], [], ['一', 'chip', '三']],
+      ['a second block alone that draws nothing', [notice('一'), { type: 'goods', list: [] }], [], ['一', 'chip']],
+      ['one block', [notice('一')], [], ['一']],
+      ['no blocks', [], [], []],
+    ])('with %s', (_case, modulelist, dropTypes, expected) => {
+      expect(order(slotted(modulelist, dropTypes))).toEqual(expected)
+    })
+  })
+
   it.each([
     ['no page', null],
     ['no modulelist', {}],
