@@ -1,9 +1,11 @@
 // What a real back end keeps once for both back ends and all their areas: the members, their
-// sessions, what they claimed and uploaded, their addresses, the orders. An area reads and writes these here, never a
-// copy, so that what one area makes is what every other shows.
+// sessions, what they claimed and uploaded, their addresses, the orders and their after-sales cases.
+// An area reads and writes these here, never a copy, so that what one area makes is what every
+// other shows.
 import type { Address } from '@/common/address'
 import { demoState } from './data'
 import { demoOrders, type DemoOrder } from './market/orders/fixtures'
+import { demoCouriers, demoGoodsOrders, demoRefunds } from './market/orders/goodsFixtures'
 
 export interface Resident {
   id: number
@@ -50,5 +52,9 @@ export const shared = demoState(() => ({
     },
   ] as Address[],
   /** The marketplace orders, every kind and status, as "order.detail" answers them. */
-  orders: demoOrders() as DemoOrder[],
+  orders: [...demoOrders(), ...demoGoodsOrders()] as DemoOrder[],
+  /** The after-sales cases, by the id of their order as text. */
+  refunds: demoRefunds(),
+  /** The couriers a return is sent with; a shipment names one by its position. */
+  couriers: demoCouriers(),
 }))

@@ -1,6 +1,7 @@
 // The marketplace back end, joined from its areas into one action table and one handler.
 import { actionsHandler, type MarketActions } from './action'
 import { addressActions } from './addresses'
+import { afterSalesActions } from './orders/afterSales'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
 import { configActions } from './config'
@@ -45,6 +46,7 @@ export const marketActions = joinActions(
   workbenchActions,
   timesActions,
   orderActions,
+  afterSalesActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -6,11 +6,11 @@ import { shared } from '../../state'
 import type { MarketActions } from '../action'
 import { statusNames, type DemoOrder } from './fixtures'
 
-function findOrder(id: string | undefined): DemoOrder | undefined {
+export function findOrder(id: string | undefined): DemoOrder | undefined {
   return shared.orders.find((order) => String(order.orderInfo.id) === id)
 }
 
-function moveTo(order: DemoOrder, status: string): void {
+export function moveTo(order: DemoOrder, status: string): void {
   order.orderInfo.order_status_id = status
   order.orderInfo.orderStatus = statusNames(status)
 }
