@@ -155,6 +155,11 @@ export const pages: PageSpec[] = [
     title: '订单详情',
     component: () => import('./pagesA/my/myOrder/yuyueDetail.vue'),
   },
+  {
+    route: GOODS_ORDER_DETAIL_ROUTE,
+    title: '订单详情',
+    component: () => import('./pagesA/my/myOrder/orderDetail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -184,11 +189,11 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
-  placeholder(GOODS_ORDER_DETAIL_ROUTE, '订单详情'),
   placeholder('pagesA/my/myOrder/refund', '申请售后'),
   placeholder('pagesA/my/myOrder/refundDetail', '售后详情'),
   placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
+  placeholder('pagesA/my/myOrder/myOrder', '我的订单'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

@@ -2,7 +2,7 @@
 // always there, so a block can read `orderInfo.address.name` whatever the server left out.
 import type { CustomField } from '@/components/views/diyfields/types'
 import { isRecord, readRecord } from '../reply'
-import type { OrderDetail, OrderGoodsLine, ProgressGroup, ProgressStep } from './types'
+import type { LogisticsTrace, OrderDetail, OrderGoodsLine, ProgressGroup, ProgressStep } from './types'
 
 export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
 const optionalRecord = (value: unknown) => (isRecord(value) ? value : undefined)
@@ -38,7 +38,7 @@ export function readOrderDetail(reply: unknown): OrderDetail | null {
     },
     goods: recordsOf<OrderGoodsLine>(data.goods),
     order_total: optionalRecord(data.order_total),
-    logistics: optionalRecord(data.logistics),
+    logistics: isRecord(data.logistics) ? { ...data.logistics, Traces: recordsOf<LogisticsTrace>(data.logistics.Traces) } : undefined,
     fields: recordsOf<CustomField>(data.fields),
     cateComment: optionalRecord(data.cateComment),
     timeline: timelineOf(data.timeline),
