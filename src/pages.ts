@@ -165,6 +165,11 @@ export const pages: PageSpec[] = [
     title: '申请售后',
     component: () => import('./pagesA/my/myOrder/refund.vue'),
   },
+  {
+    route: 'pagesA/my/myOrder/refundDetail',
+    title: '售后详情',
+    component: () => import('./pagesA/my/myOrder/refundDetail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -194,7 +199,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
-  placeholder('pagesA/my/myOrder/refundDetail', '售后详情'),
   placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder('pagesA/my/myOrder/myOrder', '我的订单'),
