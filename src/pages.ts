@@ -170,6 +170,11 @@ export const pages: PageSpec[] = [
     title: '售后详情',
     component: () => import('./pagesA/my/myOrder/refundDetail.vue'),
   },
+  {
+    route: 'pagesA/my/addEvaluate/addEvaluate',
+    title: '评价',
+    component: () => import('./pagesA/my/addEvaluate/addEvaluate.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -199,7 +204,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
-  placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder('pagesA/my/myOrder/myOrder', '我的订单'),
 ]
