@@ -4,6 +4,7 @@
 import { marketFail, marketOk } from '../../replies'
 import { shared } from '../../state'
 import type { MarketActions } from '../action'
+import { demoRefund } from './goodsFixtures'
 import { findOrder, moveTo } from './index'
 
 /** "orderrefund.create" answers in `message`. */
@@ -42,21 +43,11 @@ export const afterSalesActions: MarketActions = {
     const order = findOrder(fields.order_id)
     if (!order || !mayApply(order.orderInfo)) return worded(1, '该订单当前不能申请售后')
     if (!fields.lianxiren?.trim() || !fields.tel?.trim()) return worded(1, '请填写联系人和联系电话')
-    shared.refunds[String(order.orderInfo.id)] = {
-      refund_type: '1',
-      refund_status: '0',
-      is_agree: '0',
-      is_user_send: '0',
-      re_name: '',
-      re_mobile: '',
-      re_address: '',
-      user_send_express: '',
-      user_send_express_no: '',
+    shared.refunds[String(order.orderInfo.id)] = demoRefund({
       refund_price: fields.refund_price ?? '',
       refund_desc: fields.refund_desc ?? '',
-      refuse_desc: '',
       refund_pic_list: [],
-    }
+    })
     moveTo(order, '6')
     return worded(0, '申请成功，请等待平台审核')
   },

@@ -79,8 +79,8 @@ export function demoGoodsOrders(): DemoOrder[] {
   ]
 }
 
-/** An after-sales case of the demo; `fields` sets its state. */
-function demoRefund(fields: Record<string, unknown>): Record<string, unknown> {
+/** An after-sales case of the demo, a return under review; `fields` sets its state. */
+export function demoRefund(fields: Record<string, unknown>): Record<string, unknown> {
   return {
     refund_type: '1',
     refund_status: '0',

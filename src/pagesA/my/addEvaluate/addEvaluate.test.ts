@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
-import { afterSalesActions } from '@mock/market/orders/afterSales'
 import { demoOrder } from '@mock/market/orders/fixtures'
 import { marketFail, marketOk } from '@mock/replies'
 import { openPage, type OpenedPage } from '@/test/openPage'
 import { getControl } from '@/test/controls'
+import { tapTwiceWhileOut } from '@/test/tapTwice'
 
 const ROUTE = 'pagesA/my/addEvaluate/addEvaluate'
 const PLACEHOLDER = '说说本次消费的感受吧...'
@@ -80,18 +80,10 @@ describe('order review', () => {
   })
 
   it('sends one review for two taps and goes back to the order, which offers no review any more', async () => {
-    let release = () => undefined as void
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    server.use(marketAction('order.comment', async (fields, request) => (await gate, afterSalesActions['order.comment'](fields, request))))
     const app = await openPage('pagesA/my/myOrder/orderDetail?id=507')
     await app.tapControl('button', '评价')
     expect(app.topRoute()).toBe(`${ROUTE}?id=507`)
-    const button = app.control('button', '提交评价')
-    button?.click()
-    button?.click()
-    await app.flush()
-    release()
-    await app.flush()
+    await tapTwiceWhileOut(app, '提交评价', 'order.comment')
     expect(app.market('order.comment')).toHaveLength(1)
     expect(app.topRoute()).toBe('pagesA/my/myOrder/orderDetail?id=507')
     expect(app.control('button', '评价')).toBeNull()

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
-import { orderActions } from '@mock/market/orders'
 import { demoOrder } from '@mock/market/orders/fixtures'
 import { marketFail, marketOk } from '@mock/replies'
 import { openPage, type OpenedPage } from '@/test/openPage'
+import { tapTwiceWhileOut } from '@/test/tapTwice'
 import { push, type PageSpec } from '@/platform/router'
 import { requestPayment } from '@/platform/payment'
 
@@ -31,13 +31,6 @@ function detail(info: Record<string, unknown> = {}, rest: Record<string, unknown
 
 function answer(info: Record<string, unknown> = {}, rest: Record<string, unknown> = {}) {
   server.use(marketAction('order.detail', () => marketOk(detail(info, rest))))
-}
-
-/** A reply held until the case lets it go. */
-function held() {
-  let release = () => undefined as void
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  return { gate, release }
 }
 
 const open = (id: number | string = 7) => openPage(`${ROUTE}?id=${id}`, { pages: [cover] })
@@ -148,17 +141,8 @@ describe('goods order detail', () => {
 
   describe('confirming receipt', () => {
     it('sends one request for two taps and shows the status of the next read', async () => {
-      const receipt = held()
-      server.use(
-        marketAction('order.receipt', async (fields, request) => (await receipt.gate, orderActions['order.receipt'](fields, request))),
-      )
       const app = await open(504)
-      const button = app.control('button', '确认收货')
-      button?.click()
-      button?.click()
-      await app.flush()
-      receipt.release()
-      await app.flush()
+      await tapTwiceWhileOut(app, '确认收货', 'order.receipt')
       expect(app.market('order.receipt')).toHaveLength(1)
       expect(app.lastForm('order.receipt')).toEqual({ orderid: '504' })
       expect(app.market('order.detail')).toHaveLength(2)

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
-import { afterSalesActions } from '@mock/market/orders/afterSales'
 import { demoOrder } from '@mock/market/orders/fixtures'
 import { marketFail, marketOk } from '@mock/replies'
 import { openPage, type OpenedPage } from '@/test/openPage'
+import { tapTwiceWhileOut } from '@/test/tapTwice'
 
 const ROUTE = 'pagesA/my/myOrder/refund'
 
@@ -90,19 +90,9 @@ describe('refund application', () => {
   })
 
   it('sends one application for two taps, and none after it was taken', async () => {
-    let release = () => undefined as void
-    const gate = new Promise<void>((resolve) => (release = resolve))
-    server.use(
-      marketAction('orderrefund.create', async (fields, request) => (await gate, afterSalesActions['orderrefund.create'](fields, request))),
-    )
     const app = await open(503)
     await fill(app, '张先生', '13800000000')
-    const button = app.control('button', '提交申请')
-    button?.click()
-    button?.click()
-    await app.flush()
-    release()
-    await app.flush()
+    await tapTwiceWhileOut(app, '提交申请', 'orderrefund.create')
     await app.answerModal(true)
     await app.back()
     expect(app.topRoute()).toBe(`${ROUTE}?id=503`)

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
-import { afterSalesActions } from '@mock/market/orders/afterSales'
 import { marketFail, marketOk } from '@mock/replies'
 import { openPage, type OpenedPage } from '@/test/openPage'
+import { tapTwiceWhileOut } from '@/test/tapTwice'
 import { previewImages } from '@/platform/phone'
 import { openCustomerService } from '@/platform/chat'
 
@@ -164,23 +164,10 @@ describe('after-sales detail', () => {
     })
 
     it('sends one shipment for two taps', async () => {
-      let release = () => undefined as void
-      const gate = new Promise<void>((resolve) => (release = resolve))
-      server.use(
-        marketAction(
-          'orderrefund.express',
-          async (fields, request) => (await gate, afterSalesActions['orderrefund.express'](fields, request)),
-        ),
-      )
       const app = await open(512)
       await pickCourier(app, '顺丰速运')
       await app.type('请填写物流单号', 'SF9')
-      const button = app.control('button', '确认发货')
-      button?.click()
-      button?.click()
-      await app.flush()
-      release()
-      await app.flush()
+      await tapTwiceWhileOut(app, '确认发货', 'orderrefund.express')
       expect(app.market('orderrefund.express')).toHaveLength(1)
       expect(app.lastForm('orderrefund.express')).toMatchObject({ express: '0' })
     })
