@@ -1,10 +1,12 @@
 // What a real back end keeps once for both back ends and all their areas: the members, their
-// sessions, what they claimed and uploaded, their addresses, the orders. An area reads and writes these here, never a
-// copy, so that what one area makes is what every other shows.
+// sessions, what they claimed and uploaded, their addresses, the orders and their after-sales cases.
+// An area reads and writes these here, never a copy, so that what one area makes is what every
+// other shows.
 import type { Address } from '@/common/address'
 import { demoState } from './data'
 import { demoOrders, type DemoOrder } from './market/orders/fixtures'
 import { listedOrders } from './market/orders/listFixtures'
+import { demoCouriers, demoGoodsOrders, demoRefunds } from './market/orders/goodsFixtures'
 
 export interface Resident {
   id: number
@@ -58,10 +60,14 @@ export const shared = demoState(() => ({
     },
   ] as Address[],
   /** The marketplace orders, every kind and status, as "order.detail" answers them. */
-  orders: [...demoOrders(), ...listedOrders()] as DemoOrder[],
+  orders: [...demoOrders(), ...listedOrders(), ...demoGoodsOrders()] as DemoOrder[],
   /** The demo member's cart: two packs of wipes and one of water, so its count shows from the start. */
   cart: [
     { goodsId: 303, sku: '80抽', quantity: 2 },
     { goodsId: 21, sku: '18.9L', quantity: 1 },
   ] as CartLine[],
+  /** The after-sales cases, by the id of their order as text. */
+  refunds: demoRefunds(),
+  /** The couriers a return is sent with; a shipment names one by its position. */
+  couriers: demoCouriers(),
 }))

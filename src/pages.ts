@@ -260,6 +260,26 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pages/delivery/deliveryT/car.vue'),
   },
+  {
+    route: GOODS_ORDER_DETAIL_ROUTE,
+    title: '订单详情',
+    component: () => import('./pagesA/my/myOrder/orderDetail.vue'),
+  },
+  {
+    route: 'pagesA/my/myOrder/refund',
+    title: '申请售后',
+    component: () => import('./pagesA/my/myOrder/refund.vue'),
+  },
+  {
+    route: 'pagesA/my/myOrder/refundDetail',
+    title: '售后详情',
+    component: () => import('./pagesA/my/myOrder/refundDetail.vue'),
+  },
+  {
+    route: 'pagesA/my/addEvaluate/addEvaluate',
+    title: '评价',
+    component: () => import('./pagesA/my/addEvaluate/addEvaluate.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
@@ -282,10 +302,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
-  placeholder(GOODS_ORDER_DETAIL_ROUTE, '订单详情'),
-  placeholder('pagesA/my/myOrder/refund', '申请售后'),
-  placeholder('pagesA/my/myOrder/refundDetail', '售后详情'),
-  placeholder('pagesA/my/addEvaluate/addEvaluate', '评价'),
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder(CART_ROUTE, '购物车'),
   placeholder('pages/submitOrder/submitOrder', '确认订单'),

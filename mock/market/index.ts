@@ -3,6 +3,7 @@ import { actionsHandler, type MarketActions } from './action'
 import { addressActions } from './addresses'
 import { articleActions } from './articles'
 import { cartActions } from './cart'
+import { afterSalesActions } from './orders/afterSales'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
 import { configActions } from './config'
@@ -57,6 +58,7 @@ export const marketActions = joinActions(
   orderListActions,
   goodsSearchActions,
   articleActions,
+  afterSalesActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -175,9 +175,10 @@ describe('kinds', () => {
     expect(app.lastForm('orderstatus.listname')).toMatchObject({ ptype: '1' })
     expect(app.lastForm('order.myorder')).toMatchObject({ ptype: '1', status: '0', page: '1' })
     expect(chosenTab(app)).toEqual(['商品订单', '全部'])
-    expect(cards(app).every((card) => card.textContent?.includes('桶装水'))).toBe(true)
-    await app.tapControl('button', /^订单号：2024060100222/)
-    expect(app.topRoute()).toBe('pagesA/my/myOrder/orderDetail?id=222')
+    // the newest goods order comes first, and a goods row opens the goods order detail
+    expect(cards(app)).toHaveLength(10)
+    await app.tapControl('button', /^订单号：2024060100520/)
+    expect(app.topRoute()).toBe('pagesA/my/myOrder/orderDetail?id=520')
   })
 
   it('keeps to the last kind chosen when the tabs of an earlier one come late', async () => {
@@ -451,7 +452,7 @@ describe('the rows', () => {
 
 describe('confirming', () => {
   it.each([
-    ['确认收货', `${LIST}?ptype=1&currentTab=3`, 'order.receipt', '219'],
+    ['确认收货', `${LIST}?ptype=1&currentTab=3`, 'order.receipt', '505'],
     ['确认验收', `${LIST}?ptype=2&currentTab=5`, 'order.acceptance', '209'],
   ])('"%s" sends one request for two taps, then lists page 1 again', async (button, path, action, orderid) => {
     const app = await open(path)
