@@ -41,8 +41,9 @@ export default defineConfig(({ mode }) => {
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+    // the manifest tells the bundle budget which files the first load takes
+    build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true },
     // what `npm test` writes beside a running `npm start` must not reload its page
-    server: { watch: { ignored: ['**/dist/**', '**/dist-demo/**', '**/e2e/output/**'] } },
+    server: { watch: { ignored: ['**/dist/**', '**/dist-demo/**', '**/dist-bench/**', '**/e2e/output/**'] } },
   }
 })
