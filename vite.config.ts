@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { demoPublic } from './build/demoPublic'
 import { contentSecurityPolicy } from './build/csp'
+import { iconFontFile } from './build/iconFont'
 
 const workerFile = 'mockServiceWorker.js'
 const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
       vue({ template: { transformAssetUrls: false } }),
       ...(env.VITE_DEMO === '1' ? [demoWorker()] : []),
       demoPublic(),
+      iconFontFile(),
       contentSecurityPolicy(),
     ],
     resolve: {
