@@ -58,6 +58,15 @@ describe('diy renderer', () => {
     expect(wrapper.findAll('.diy-page > *').map((block) => block.classes()[0])).toEqual(['diy-notice', 'diy-rich-text', 'diy-blank'])
   })
 
+  it('asks for the first banner picture first and for every other picture once it nears the screen', () => {
+    const wrapper = mount(DiyRenderer, { props: { page: demoHomePage() }, global: { plugins: [installPageMixin] } })
+    const [first, ...others] = wrapper.findAll('img').map((img) => img.element as HTMLImageElement)
+    expect(first.closest('.diy-banner')).not.toBeNull()
+    expect([first.getAttribute('fetchpriority'), first.getAttribute('loading')]).toEqual(['high', null])
+    expect(others.length).toBeGreaterThan(20)
+    expect(others.filter((img) => img.loading !== 'lazy').map((img) => img.getAttribute('src'))).toEqual([])
+  })
+
   it("reports taps to the page by the handlers' names", async () => {
     const wrapper = render([
       { type: 'coupon', base: {}, list: [{ coupon_id: 7, coupon_type: 10, reduce_price: 5, min_price: 20, state: { value: 1 } }] },
