@@ -26,6 +26,7 @@ import { isRecord, isSuccess, readRecord, sameCode, showRefusal } from '@/common
 import { siteInfo } from '@/common/siteInfo'
 import { vok } from '@/common/vok'
 import { isSet, text } from './style'
+import { requestDiyRecord } from './diyRecord'
 import type { DiyEntry, DiyLink, DiyModule, DiyPage } from './types'
 import { HOME_ROUTE, TECHNICIAN_WORKBENCH_ROUTE } from '@/routes'
 
@@ -68,7 +69,7 @@ export function useDiyPage(options: DiyPageOptions) {
   let leaving = false
 
   async function getdiypage(): Promise<void> {
-    const record = readRecord(await marketRequest.get('diypage.indexv2', { id: id.value }))
+    const record = readRecord(await requestDiyRecord(id.value))
     if (!alive || !record) return
     config.value = isRecord(record.config) ? record.config : {}
     loaded.value = true
