@@ -14,6 +14,13 @@ const ROADS = [
     shows: '.page-host[data-route="pages/login/reg"] input[placeholder="请输入姓名"]',
     data: 'do=registerfield.list',
   },
+  {
+    name: 'home tab -> customer-service chat (push)',
+    start: '',
+    tap: (page) => page.locator('.page-host[data-route="pages/index/index"]').getByText('在线客服', { exact: true }).tap(),
+    shows: '.page-host[data-route="pages/im/h5"] iframe[src]',
+    data: 'do=member.getkefuurl',
+  },
 ]
 
 /** Watches, in the page, for long tasks and for the first frame that shows `shows`. */
@@ -49,12 +56,15 @@ export async function measurePageOpens(appUrl, executablePath) {
   try {
     for (const road of ROADS) {
       const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' })
+      // the home tab asks for the location after a while; its dialog would cover the tap
+      await context.addInitScript(() => localStorage.setItem('isNotAgreeShow', 'true'))
       const page = await context.newPage()
       await page.goto(`${appUrl}${road.start}`, { waitUntil: 'networkidle' })
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       await page.evaluate(watch, road.shows)
       await road.tap(page)
+      await page.waitForSelector(road.shows, { state: 'attached', timeout: 15_000 })
       const { longTasks, afterData, opening } = await page.evaluate(collect, road.data)
       const over = longTasks.filter((duration) => duration > LONG_TASK_MS)
       lines.push(
