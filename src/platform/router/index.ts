@@ -12,6 +12,7 @@ export {
   topPage,
   stack,
   findPage,
+  preloadPage,
   setManifest,
   setErrorReporter,
   onMove,
