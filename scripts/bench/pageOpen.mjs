@@ -39,8 +39,10 @@ function watch(shows) {
   window.__pageOpen = { longTasks, drawn, tappedAt: performance.now() }
 }
 
-function collect(data) {
-  return window.__pageOpen.drawn.then(async (drawnAt) => {
+// Waits in the page rather than polling from here: polling would add tasks of its own.
+function collect({ data, shows }) {
+  const late = new Promise((_, reject) => setTimeout(() => reject(new Error(`${shows} not drawn within 15 s`)), 15_000))
+  return Promise.race([window.__pageOpen.drawn, late]).then(async (drawnAt) => {
     // a long task that began before the frame is reported when it ends: wait a little for it
     await new Promise((resolve) => setTimeout(resolve, 300))
     const replies = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(data))
@@ -64,8 +66,7 @@ export async function measurePageOpens(appUrl, executablePath) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       await page.evaluate(watch, road.shows)
       await road.tap(page)
-      await page.waitForSelector(road.shows, { state: 'attached', timeout: 15_000 })
-      const { longTasks, afterData, opening } = await page.evaluate(collect, road.data)
+      const { longTasks, afterData, opening } = await page.evaluate(collect, { data: road.data, shows: road.shows })
       const over = longTasks.filter((duration) => duration > LONG_TASK_MS)
       lines.push(
         `${road.name}: opened in ${Math.round(opening)} ms, drawn ${Math.round(afterData)} ms after its data; ` +
