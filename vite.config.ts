@@ -5,6 +5,8 @@ import vue from '@vitejs/plugin-vue'
 import { demoPublic } from './build/demoPublic'
 import { contentSecurityPolicy } from './build/csp'
 import { iconFontFile } from './build/iconFont'
+import { firstPagePreload } from './build/firstPagePreload'
+import { HOME_ROUTE } from './src/routes'
 
 const workerFile = 'mockServiceWorker.js'
 const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
@@ -36,6 +38,8 @@ export default defineConfig(({ mode }) => {
       demoPublic(),
       iconFontFile(),
       contentSecurityPolicy(),
+      // the app opens on the home tab: a route is its page file's path without .vue
+      firstPagePreload(`src/${HOME_ROUTE}.vue`),
     ],
     resolve: {
       alias: {

@@ -7,22 +7,9 @@ import { logAppError } from './appErrors'
 import { requestHomeRecordEarly } from './components/diy/diyRecord'
 import { loadStorage } from '@/platform/storage'
 import { onBackButton, quitApp } from '@/platform/runtime'
-import {
-  back,
-  followAppState,
-  initialPath,
-  preloadPage,
-  relaunch,
-  setErrorReporter,
-  setManifest,
-  stack,
-  startAddressMirror,
-} from '@/platform/router'
+import { back, followAppState, initialPath, relaunch, setErrorReporter, setManifest, stack, startAddressMirror } from '@/platform/router'
 
 async function start(): Promise<void> {
-  setManifest(pages)
-  // the first page's chunk downloads while storage loads and the app starts
-  preloadPage(initialPath(HOME_ROUTE))
   // Pages read storage synchronously from their first hook on.
   await loadStorage()
   // Written out, not read from settings, so that production builds drop the demo back end entirely.
@@ -35,6 +22,7 @@ async function start(): Promise<void> {
   app.config.errorHandler = (error) => void logAppError(error)
   setErrorReporter((error) => void logAppError(error))
   window.addEventListener('unhandledrejection', (event) => void logAppError(event.reason))
+  setManifest(pages)
   // before the first page mounts: its record then arrives while its chunk is still being read
   requestHomeRecordEarly(initialPath(HOME_ROUTE))
   app.mount('#app')

@@ -12,7 +12,6 @@ export {
   topPage,
   stack,
   findPage,
-  preloadPage,
   setManifest,
   setErrorReporter,
   onMove,

@@ -3,20 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PageStack from './PageStack.vue'
 import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, runPullDownRefresh, runReachBottom } from './hooks'
-import {
-  back,
-  currentPath,
-  followAppState,
-  preloadPage,
-  push,
-  relaunch,
-  replace,
-  resetStack,
-  setManifest,
-  settled,
-  stack,
-  switchTab,
-} from './stack'
+import { back, currentPath, followAppState, push, relaunch, replace, resetStack, setManifest, settled, stack, switchTab } from './stack'
 import type { PageSpec } from './types'
 
 const log: string[] = []
@@ -201,18 +188,6 @@ describe('page stack moves', () => {
     await nextTick()
     expect(errors).toHaveLength(1)
     expect(currentPath()).toBe('pages/x/x')
-  })
-
-  it("starts loading a path's page before it opens, and nothing for an unknown route", () => {
-    const loaders = { a: vi.fn(async () => ({ default: recordingPage('a') })), b: vi.fn(async () => ({ default: recordingPage('b') })) }
-    setManifest([
-      { route: 'pages/a/a', title: 'a', component: loaders.a },
-      { route: 'pages/b/b', title: 'b', component: loaders.b },
-    ])
-    preloadPage('pages/a/a?id=3')
-    preloadPage('pages/gone/gone')
-    expect(loaders.a).toHaveBeenCalledTimes(1)
-    expect(loaders.b).not.toHaveBeenCalled()
   })
 
   it('pulls down and reaches the bottom on the top page only, pulling where its entry enables it', async () => {

@@ -33,17 +33,6 @@ export function findPage(route: string): PageSpec | undefined {
   return manifest.get(normalizeRoute(route))
 }
 
-/**
- * Starts reading the chunk of a path's page, so that opening it later waits for less. An unknown
- * route is left alone.
- */
-export function preloadPage(path: string): void {
-  // a chunk that fails to load is reported when the page is opened
-  void findPage(parsePath(path).route)
-    ?.component()
-    .catch(() => undefined)
-}
-
 export function setErrorReporter(reporter: ErrorReporter): void {
   reportError = reporter
 }
