@@ -90,6 +90,25 @@ describe('diy renderer', () => {
     expect(wrapper.text()).toContain('物业通知')
   })
 
+  it('draws a rich-text block in its place once its view has loaded', async () => {
+    const wrapper = render([
+      { type: 'notice', base: {}, text: { txt: '停水通知' } },
+      { type: 'richText', base: {}, params: { content: '<p>电梯<strong>周三</strong>保养</p>' } },
+      { type: 'blank', base: { height: 10, bc: '#fff' } },
+    ])
+    await vi.waitFor(() => expect(wrapper.find('.rich-text strong').exists()).toBe(true))
+    expect(wrapper.findAll('.diy-page > *').map((block) => block.classes()[0])).toEqual(['diy-notice', 'diy-rich-text', 'diy-blank'])
+  })
+
+  it('asks for the first banner picture first and for every other picture once it nears the screen', () => {
+    const wrapper = mount(DiyRenderer, { props: { page: demoHomePage() }, global: { plugins: [installPageMixin] } })
+    const [first, ...others] = wrapper.findAll('img').map((img) => img.element as HTMLImageElement)
+    expect(first.closest('.diy-banner')).not.toBeNull()
+    expect([first.getAttribute('fetchpriority'), first.getAttribute('loading')]).toEqual(['high', null])
+    expect(others.length).toBeGreaterThan(20)
+    expect(others.filter((img) => img.loading !== 'lazy').map((img) => img.getAttribute('src'))).toEqual([])
+  })
+
   it("reports taps to the page by the handlers' names", async () => {
     const wrapper = render([
       { type: 'coupon', base: {}, list: [{ coupon_id: 7, coupon_type: 10, reduce_price: 5, min_price: 20, state: { value: 1 } }] },
