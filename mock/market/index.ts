@@ -11,6 +11,7 @@ import { goodsActions } from './goods'
 import { memberActions } from './members'
 import { orderActions } from './orders'
 import { workActions } from './orders/work'
+import { orderListActions } from './orders/lists'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
@@ -51,6 +52,7 @@ export const marketActions = joinActions(
   goodsActions,
   cartActions,
   workActions,
+  orderListActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -52,9 +52,11 @@ export const DEMO_STORE = {
 }
 
 const NO_ONE = { title: '', tel: '' }
-const LI = { title: '李师傅', tel: '13900000001' }
+/** The demo's technician, as the orders he serves name him. */
+export const LI = { title: '李师傅', tel: '13900000001' }
 
-function line(name: string, picture: string, price: string, quantity = '1', label = ''): Record<string, unknown> {
+/** A goods line of a demo order; the picture is a file of the demo's pictures. */
+export function line(name: string, picture: string, price: string, quantity = '1', label = ''): Record<string, unknown> {
   return { image: DEMO + picture, name, label, price, quantity, title: name }
 }
 
