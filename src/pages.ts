@@ -218,6 +218,17 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pagesA/my/admin/order.vue'),
   },
+  {
+    route: 'pagesA/my/publicOrder/order',
+    title: '接单广场',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/publicOrder/order.vue'),
+  },
+  {
+    route: 'pagesA/my/publicOrder/yuyueDetail',
+    title: '订单详情',
+    component: () => import('./pagesA/my/publicOrder/yuyueDetail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/common/search/search', '搜索'),
   placeholder('pages/goodsList/goodsList', '商品列表'),
@@ -233,7 +244,6 @@ export const pages: PageSpec[] = [
   placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
-  placeholder('pagesA/my/publicOrder/order', '接单广场'),
   placeholder('pagesA/my/withdraw/withdraw', '申请提现'),
   placeholder('pagesA/my/withdraw/withdrawlog', '提现记录'),
   placeholder('pagesA/my/memberbankcard/memberbankcard', '提现帐号'),
