@@ -7,7 +7,7 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-demo/', 'e2e/output/', 'coverage/', 'public/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'dist-demo/', 'dist-bench/', 'e2e/output/', 'coverage/', 'public/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

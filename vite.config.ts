@@ -4,6 +4,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { demoPublic } from './build/demoPublic'
 import { contentSecurityPolicy } from './build/csp'
+import { iconFontFile } from './build/iconFont'
+import { firstPagePreload } from './build/firstPagePreload'
+import { HOME_ROUTE } from './src/routes'
 
 const workerFile = 'mockServiceWorker.js'
 const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
@@ -33,7 +36,10 @@ export default defineConfig(({ mode }) => {
       vue({ template: { transformAssetUrls: false } }),
       ...(env.VITE_DEMO === '1' ? [demoWorker()] : []),
       demoPublic(),
+      iconFontFile(),
       contentSecurityPolicy(),
+      // the app opens on the home tab: a route is its page file's path without .vue
+      firstPagePreload(`src/${HOME_ROUTE}.vue`),
     ],
     resolve: {
       alias: {
@@ -41,8 +47,9 @@ export default defineConfig(({ mode }) => {
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
       },
     },
-    build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+    // the manifest tells the bundle budget which files the first load takes
+    build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true },
     // what `npm test` writes beside a running `npm start` must not reload its page
-    server: { watch: { ignored: ['**/dist/**', '**/dist-demo/**', '**/e2e/output/**'] } },
+    server: { watch: { ignored: ['**/dist/**', '**/dist-demo/**', '**/dist-bench/**', '**/e2e/output/**'] } },
   }
 })

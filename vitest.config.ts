@@ -10,7 +10,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'happy-dom',
       env: loadEnv(mode, process.cwd(), 'VITE_'),
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.mjs'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       clearMocks: true,

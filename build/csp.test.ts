@@ -11,7 +11,7 @@ describe('content security policy', () => {
       "script-src 'self'",
       "style-src 'self' 'unsafe-inline'",
       "style-src-elem 'self'",
-      "font-src 'self' data: at.alicdn.com",
+      "font-src 'self'",
       "img-src 'self' https://property.example.com https: data: blob:",
       "media-src 'self' https://property.example.com https:",
       "connect-src 'self' https://property.example.com https://market.example.com https://feedback.example.com",

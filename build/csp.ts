@@ -42,9 +42,8 @@ export function policyOf(settings: AddressSettings): Policy {
     // its sanitised style attributes; style elements and sheets come from the app alone
     'style-src': ["'self'", "'unsafe-inline'"],
     'style-src-elem': ["'self'"],
-    // the control kit's icon font: inlined as woff2, with a fallback on the kit's font host for
-    // engines without woff2, which the browser checks against the policy even when the first loads
-    'font-src': ["'self'", 'data:', 'at.alicdn.com'],
+    // the control kit's icon font is a file of the build; its outside fallback is gone from the style
+    'font-src': ["'self'"],
     // posters and QR codes are drawn locally into data: and blob: pictures
     'img-src': ["'self'", ...pictures, 'https:', 'data:', 'blob:'],
     'media-src': ["'self'", ...pictures, 'https:'],

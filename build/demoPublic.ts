@@ -13,6 +13,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
+  '.webm': 'video/webm',
 }
 
 /** The files of demo-public/, each by its path below it in forward slashes. */

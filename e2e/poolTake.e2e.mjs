@@ -50,7 +50,7 @@ export async function run({ page, baseUrl, shot, expect }) {
 
   await page.waitForFunction(() => location.hash === '#/pagesA/my/adminstore/order?currentTab=3&ptype=2')
   const list = page.locator(LIST)
-  await list.getByRole('tab', { name: '服务中', selected: true }).waitFor()
+  await list.getByRole('tab', { name: '待服务', selected: true }).waitFor()
   await list.locator('.worker-card').first().waitFor()
   await still(page)
   await shot('store-list')

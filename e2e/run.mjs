@@ -2,13 +2,14 @@
 // build and the production build on loopback and runs every e2e/*.e2e.mjs scenario in Chromium
 // with a phone profile. A scenario gets `baseUrl` (the demo build, answered by its own back end)
 // and `prodUrl` (the production build, whose back ends do not exist here: a scenario answers them).
-import { accessSync, constants as fsConstants, existsSync } from 'node:fs'
-import { mkdir, readdir, readFile, stat } from 'node:fs/promises'
-import { createServer } from 'node:http'
+import { existsSync } from 'node:fs'
+import { mkdir, readdir, readFile } from 'node:fs/promises'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { isDeepStrictEqual, inspect } from 'node:util'
 import { chromium, devices } from 'playwright-core'
+import { closeServer, serveDirectory } from '../scripts/serveFiles.mjs'
+import { findChromium } from '../scripts/findChromium.mjs'
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url))
 const root = path.dirname(e2eDir)
@@ -23,51 +24,7 @@ const LOCALE = 'zh-CN'
 // or carries the demo's own files (its chat stand-in, the pictures of its fixture data).
 const DEMO_MARKERS = ['demo.test', 'mockServiceWorker', 'hybrid/html/kefu.html', 'static/images/demo/']
 
-const MIME_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-}
-
 class RunnerError extends Error {}
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv) {
-    if (!isExecutable(fromEnv)) throw new RunnerError(`CHROMIUM_PATH=${fromEnv} is not an executable file`)
-    return fromEnv
-  }
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    for (const dir of dirs) {
-      const candidate = path.join(dir, name)
-      if (isExecutable(candidate)) return candidate
-    }
-  }
-  throw new RunnerError(
-    'no Chromium found: set CHROMIUM_PATH or put chromium, chromium-browser or google-chrome on PATH ' +
-      '(on Debian: apt-get install chromium)',
-  )
-}
-
-function isExecutable(file) {
-  try {
-    accessSync(file, fsConstants.X_OK)
-    return true
-  } catch {
-    return false // missing or not executable: the caller tries the next candidate
-  }
-}
 
 async function listFiles(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true })
@@ -90,42 +47,6 @@ async function checkProductionBuild() {
     throw new RunnerError(`the production build carries the demo back end or its files:\n  ${offenders.join('\n  ')}`)
   }
   return files.length
-}
-
-function serveDirectory(dir) {
-  const server = createServer(async (req, res) => {
-    const send = (status, body, type = 'text/plain; charset=utf-8') => {
-      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' })
-      res.end(req.method === 'HEAD' ? undefined : body)
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') return send(405, 'method not allowed')
-    let pathname
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)
-    } catch {
-      return send(400, 'bad path') // malformed percent-encoding
-    }
-    if (pathname.endsWith('/')) pathname += 'index.html'
-    const file = path.resolve(dir, `.${pathname}`)
-    if (pathname.includes('\0') || !file.startsWith(dir + path.sep)) return send(403, 'forbidden')
-    try {
-      const info = await stat(file)
-      if (!info.isFile()) return send(404, 'not found')
-      const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
-      send(200, await readFile(file), type)
-    } catch {
-      send(404, 'not found') // stat or read failed: the file is not there
-    }
-  })
-  return new Promise((resolve, reject) => {
-    server.once('error', reject)
-    server.listen(0, '127.0.0.1', () => resolve(server))
-  })
-}
-
-function closeServer(server) {
-  server.closeAllConnections()
-  return new Promise((resolve) => server.close(() => resolve()))
 }
 
 class ExpectationError extends Error {}
@@ -217,7 +138,12 @@ async function main() {
   }
   const scenarios = await findScenarios()
   if (!scenarios.length) throw new RunnerError(`no scenario in e2e/ matches E2E_ONLY=${process.env.E2E_ONLY ?? ''}`)
-  const executablePath = findChromium()
+  let executablePath
+  try {
+    executablePath = findChromium()
+  } catch (error) {
+    throw new RunnerError(error.message)
+  }
   await mkdir(outputDir, { recursive: true })
 
   const server = await serveDirectory(demoDir)

@@ -1,10 +1,13 @@
 // What a real back end keeps once for both back ends and all their areas: the members, their
-// sessions, what they claimed and uploaded, their addresses, the orders. An area reads and writes these here, never a
-// copy, so that what one area makes is what every other shows.
+// sessions, what they claimed and uploaded, their addresses, the orders and their after-sales cases.
+// An area reads and writes these here, never a copy, so that what one area makes is what every
+// other shows.
 import type { Address } from '@/common/address'
 import { demoState } from './data'
 import { demoOrders, type DemoOrder } from './market/orders/fixtures'
-import { demoTakers, listOrders, type Taker } from './market/orders/listFixtures'
+import { listedOrders } from './market/orders/listFixtures'
+import { demoTakers, workerListOrders, type Taker } from './market/orders/workerListFixtures'
+import { demoCouriers, demoGoodsOrders, demoRefunds } from './market/orders/goodsFixtures'
 
 export interface Resident {
   id: number
@@ -58,7 +61,7 @@ export const shared = demoState(() => ({
     },
   ] as Address[],
   /** The marketplace orders, every kind and status, as "order.detail" answers them. */
-  orders: [...demoOrders(), ...listOrders()] as DemoOrder[],
+  orders: [...demoOrders(), ...listedOrders(), ...workerListOrders(), ...demoGoodsOrders()] as DemoOrder[],
   /** The role that took or was given each order, by order id; a paid service order without one is in the pool. */
   takers: demoTakers() as Record<string, Taker>,
   /** The demo member's cart: two packs of wipes and one of water, so its count shows from the start. */
@@ -66,4 +69,8 @@ export const shared = demoState(() => ({
     { goodsId: 303, sku: '80抽', quantity: 2 },
     { goodsId: 21, sku: '18.9L', quantity: 1 },
   ] as CartLine[],
+  /** The after-sales cases, by the id of their order as text. */
+  refunds: demoRefunds(),
+  /** The couriers a return is sent with; a shipment names one by its position. */
+  couriers: demoCouriers(),
 }))

@@ -65,6 +65,9 @@ const GLYPHS = {
   pipe: `<path d="M24 34 h30 a12 12 0 0 1 12 12 v22" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>
     <rect x="18" y="28" width="8" height="12" rx="2" fill="#fff"/>
     <path d="M66 74 c-4 5 -5 7 -5 9 a5 5 0 0 0 10 0 c0 -2 -1 -4 -5 -9 z" fill="#fff"/>`,
+  // a loudspeaker
+  notice: `<path d="M24 42 h12 l22 -14 v40 l-22 -14 h-12 z" fill="#fff"/>
+    <path d="M64 38 q8 10 0 20 M70 32 q14 16 0 32" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
 }
 
 const NAV = [
@@ -77,6 +80,7 @@ const NAV = [
   ['a-nav-moving.png', '#2bd0bb', '#18b8a5', GLYPHS.moving],
   ['a-nav-pipe.png', '#ff8a4c', '#f06a25', GLYPHS.pipe],
   ['a-nav-service.png', '#4f9dff', '#2f7ef0', GLYPHS.service],
+  ['a-nav-notice.png', '#ff6b6b', '#f04848', GLYPHS.notice],
 ]
 
 function navIcon(top, bottom, glyph) {

@@ -5,20 +5,10 @@
 // Flat shapes keep the file small; the title uses the CJK face Debian ships.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { drawPictures } from './svgPictures.mjs'
+import { drawPictures, tower } from './svgPictures.mjs'
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'demo-public/static/images/demo')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans', sans-serif`
-
-function tower(x, y, w, h, fill) {
-  let cells = ''
-  for (let row = y + 18; row < y + h - 16; row += 28) {
-    for (let col = x + 12; col < x + w - 18; col += 24) {
-      cells += `<rect x="${col}" y="${row}" width="12" height="14" rx="2" fill="#ffffff" opacity="0.7"/>`
-    }
-  }
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="${fill}"/>${cells}`
-}
 
 function tree(x, ground, size) {
   return `<rect x="${x - 3}" y="${ground - size}" width="6" height="${size}" rx="3" fill="#6fae86"/>

@@ -4,14 +4,10 @@
 // The banners are 750x300, the proportion the tab scales to the window less its margins.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { drawPictures } from './svgPictures.mjs'
+import { drawPictures, roundIcon, svg } from './svgPictures.mjs'
 
 const outDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'demo-public/static/images/demo')
 const FONT = `'Noto Sans CJK SC', 'Noto Sans', sans-serif`
-
-function svg(width, height, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
-}
 
 function label(x, y, size, fill, content, weight = 700) {
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}">${content}</text>`
@@ -54,16 +50,6 @@ const MENU = [
   ['p-nav-visitor.png', '#a28cff', '#8f74ff', GLYPHS.visitor],
   ['p-nav-notice.png', '#ff7f8f', '#f0507a', GLYPHS.notice],
 ]
-
-function menuIcon(top, bottom, glyph) {
-  return svg(
-    96,
-    96,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
-    <rect width="96" height="96" rx="48" fill="url(#g)"/>${glyph}`,
-  )
-}
 
 // ---- banners ----
 
@@ -116,6 +102,6 @@ const BANNERS = [
 ]
 
 await drawPictures(outDir, [
-  ...MENU.map(([file, top, bottom, glyph]) => ({ file, markup: menuIcon(top, bottom, glyph), transparent: true })),
+  ...MENU.map(([file, top, bottom, glyph]) => ({ file, markup: roundIcon(top, bottom, glyph), transparent: true })),
   ...BANNERS.map(([file, markup]) => ({ file, markup, transparent: true })),
 ])

@@ -14,6 +14,7 @@ const stages = [
   ['lint', 'npm', 'run', 'lint'],
   ['unit tests', 'npm', 'run', 'test:unit'],
   ['build', 'npm', 'run', 'build'],
+  ['bundle budget', 'node', 'scripts/bundleBudget.mjs'],
   ['demo build', 'npm', 'run', 'build:demo'],
   ['e2e', 'npm', 'run', 'test:e2e'],
 ]

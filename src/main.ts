@@ -4,6 +4,7 @@ import { pages } from './pages'
 import { HOME_ROUTE } from './routes'
 import { installMembers } from './members'
 import { logAppError } from './appErrors'
+import { requestHomeRecordEarly } from './components/diy/diyRecord'
 import { loadStorage } from '@/platform/storage'
 import { onBackButton, quitApp } from '@/platform/runtime'
 import { back, followAppState, initialPath, relaunch, setErrorReporter, setManifest, stack, startAddressMirror } from '@/platform/router'
@@ -22,6 +23,8 @@ async function start(): Promise<void> {
   setErrorReporter((error) => void logAppError(error))
   window.addEventListener('unhandledrejection', (event) => void logAppError(event.reason))
   setManifest(pages)
+  // before the first page mounts: its record then arrives while its chunk is still being read
+  requestHomeRecordEarly(initialPath(HOME_ROUTE))
   app.mount('#app')
   await relaunch(initialPath(HOME_ROUTE))
   startAddressMirror()

@@ -1,13 +1,14 @@
 // The goods and services of the catalogue as the goods detail asks for them: the record, the price
-// of a specification value and the reviews. Among them every goods the demo's pages link to: the
-// home tab's flash sale (301 to 303) and group buy (311 to 313), and the goods of the landing
-// pages' third blocks (laundry 51 to 53, water 21, 22 and 28, repair 61 to 63, car service 71, 72).
+// of a specification value or of a whole choice, the reviews and the goods line of a buy-now.
+// Among them every goods the demo's pages link to: the home tab's flash sale (301 to 303) and group
+// buy (311 to 313), and the goods of the landing pages' third blocks (laundry 51 to 53, water 21, 22
+// and 28, repair 61 to 63, car service 71, 72).
 import { marketFail, marketOk } from '../replies'
-import type { MarketActions } from './action'
+import type { MarketActions, MarketFields } from './action'
 
 const DEMO = 'static/images/demo/'
 
-interface DemoGoods {
+export interface DemoGoods {
   id: number
   name: string
   /** 1 goods bought through the cart, 2 a service booked at once. */
@@ -27,6 +28,8 @@ interface DemoGoods {
   is_points_goods?: number
   /** The first specification: its name and its values with their prices, in order. */
   specification?: { name: string; prices: Record<string, string> }
+  /** Further specifications, whose values leave the price as the first one sets it. */
+  more?: { name: string; item: string[] }[]
   /** Open groups of a group buy. */
   groups?: { id: number; avatar: string; nickname: string }[]
   /** The price during the flash sale of this id. */
@@ -118,7 +121,7 @@ const GOODS: DemoGoods[] = [
     minimum: 1,
     stores: 120,
     pics: [`${DEMO}c-group-sofa.png`],
-    videourl: 'https://media.example.com/demo/sofa-cleaning.mp4?from=detail&size=hd',
+    videourl: `${DEMO}v-sofa-cleaning.webm?from=detail&size=hd`,
     content: page('深层除螨吸尘，局部污渍清洗，低温快干。'),
     sale_count: 233,
     deliverymode: 1,
@@ -237,6 +240,7 @@ const GOODS: DemoGoods[] = [
     deliverymode: 2,
     sid: 4,
     specification: { name: '规格', prices: { '4.5L×4桶': '36.00', '5L×4桶': '42.00' } },
+    more: [{ name: '水源', item: ['长白山', '武夷山'] }],
   },
   {
     id: 28,
@@ -335,12 +339,50 @@ const COMMENTS: Record<number, { head_img_url: string; nick_name: string; level:
   61: [{ head_img_url: `${AVATAR}2.png`, nick_name: '周先生', level: 4, content: '半小时就到了，换灯很利索。' }],
 }
 
-function findGoods(id: string | undefined): DemoGoods | undefined {
+export function findGoods(id: string | undefined): DemoGoods | undefined {
   return GOODS.find((goods) => String(goods.id) === id)
+}
+
+function specificationsOf(goods: DemoGoods): { name: string; item: string[] }[] {
+  const first = goods.specification ? [{ name: goods.specification.name, item: Object.keys(goods.specification.prices) }] : []
+  return [...first, ...(goods.more ?? [])]
+}
+
+/** A list the app sends as its JSON text; null when the text is no list of texts. */
+export function textList(text: string | undefined): string[] | null {
+  try {
+    const list: unknown = JSON.parse(text ?? '')
+    return Array.isArray(list) && list.every((value) => typeof value === 'string') ? list : null
+  } catch {
+    return null // not JSON at all: no list
+  }
+}
+
+/** Whether `values` holds one value of each specification, in order (none for a goods without any). */
+export function isWholeChoice(goods: DemoGoods, values: string[]): boolean {
+  const specifications = specificationsOf(goods)
+  return values.length === specifications.length && values.every((value, at) => specifications[at].item.includes(value))
+}
+
+/** The number of pieces of a goods chosen per specification: the sum of the chosen numbers. */
+function skumoreQuantity(fields: MarketFields): number {
+  if (fields.is_skumore !== '1') return 0
+  try {
+    const entries: unknown = JSON.parse(fields.skumore ?? '')
+    if (!Array.isArray(entries)) return 0
+    return entries.reduce<number>((sum, entry: { number?: unknown }) => sum + (Number(entry?.number) || 0), 0)
+  } catch {
+    return 0 // no list sent: nothing chosen
+  }
 }
 
 function priceOf(goods: DemoGoods, msid: string | undefined): string {
   return goods.flashSale && goods.flashSale.msid === msid ? goods.flashSale.price : goods.price
+}
+
+/** The price of a value of the first specification, or the flash sale's while it runs. */
+function specificationPrice(goods: DemoGoods, value: string, msid: string | undefined): string | undefined {
+  return goods.flashSale && goods.flashSale.msid === msid ? goods.flashSale.price : goods.specification?.prices[value]
 }
 
 /** The record as the back end writes it: the lists the page walks, and numbers and texts mixed. */
@@ -360,7 +402,7 @@ function goodsRecord(goods: DemoGoods, msid: string | undefined): Record<string,
     pics: goods.pics.map((pic) => ({ pic })),
     ptype: goods.ptype,
     category: { deliverymode: goods.deliverymode },
-    attribute: goods.specification ? [{ name: goods.specification.name, item: Object.keys(goods.specification.prices) }] : [],
+    attribute: specificationsOf(goods),
     is_skumore: 0,
     noprice: 0,
     tel: goods.tel ?? '',
@@ -379,12 +421,39 @@ export const goodsActions: MarketActions = {
     const goods = findGoods(fields.id)
     return goods ? marketOk(goodsRecord(goods, fields.msid)) : marketFail('商品不存在')
   },
-  // The price of one value of the first specification.
+  // The price of one value of the first specification (a price card), or of a whole choice (the
+  // specification popup, which sends its chosen values as a list and the flash sale with them).
   'goods.price': (fields) => {
     const goods = findGoods(fields.goodsId)
-    const price = goods?.specification?.prices[fields.sku ?? '']
-    if (!goods || price === undefined) return marketFail('规格不存在')
+    const choice = fields.msid === undefined ? [fields.sku ?? ''] : textList(fields.sku)
+    if (!goods || !choice || (fields.msid !== undefined && !isWholeChoice(goods, choice))) return marketFail('规格不存在')
+    const price = specificationPrice(goods, choice[0] ?? '', fields.msid)
+    if (price === undefined) return marketFail('规格不存在')
     return marketOk({ price, stores: goods.stores, image: goods.pics[0] })
+  },
+  // The goods line of a buy-now: the goods as the order confirmation lists it, priced for the
+  // selected value of the first specification.
+  'goods.buynowinfo': (fields) => {
+    const goods = findGoods(fields.goodsId)
+    if (!goods) return marketFail('商品不存在')
+    const sku = fields.sku ?? ''
+    const prices = goods.specification?.prices
+    if (prices ? prices[sku] === undefined : sku !== '') return marketFail('规格不存在')
+    const quantity = Number(fields.buyNumber)
+    if (!Number.isInteger(quantity) || quantity < 1) return marketFail('购买数量不能为0')
+    if (quantity > Number(goods.stores)) return marketFail('库存不足')
+    const joined = fields.jointuanid ?? ''
+    if (joined !== '' && !(goods.groups ?? []).some((group) => String(group.id) === joined)) return marketFail('该团已结束')
+    return marketOk({
+      id: goods.id,
+      name: goods.name,
+      pic: goods.pics[0],
+      label: sku,
+      price: specificationPrice(goods, sku, fields.msid) ?? goods.price,
+      sku,
+      quantity,
+      skumorequantity: skumoreQuantity(fields),
+    })
   },
   'comment.getgoodscomment': (fields) => marketOk(COMMENTS[Number(fields.goodsId)] ?? []),
 }

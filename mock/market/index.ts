@@ -1,17 +1,21 @@
 // The marketplace back end, joined from its areas into one action table and one handler.
 import { actionsHandler, type MarketActions } from './action'
 import { addressActions } from './addresses'
+import { articleActions } from './articles'
 import { cartActions } from './cart'
+import { afterSalesActions } from './orders/afterSales'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
 import { configActions } from './config'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
 import { goodsActions } from './goods'
+import { goodsSearchActions } from './goodsSearch'
 import { memberActions } from './members'
 import { orderActions } from './orders'
 import { workActions } from './orders/work'
-import { orderListActions } from './orders/lists'
+import { orderListActions } from './orders/list'
+import { workerListActions } from './orders/lists'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
@@ -53,6 +57,10 @@ export const marketActions = joinActions(
   cartActions,
   workActions,
   orderListActions,
+  workerListActions,
+  goodsSearchActions,
+  articleActions,
+  afterSalesActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

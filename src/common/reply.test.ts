@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { onNotice, type Notice } from '@/platform/notices'
-import { isSuccess, readRecord, readRows, readRowsOrEmpty, refusalText, showRefusal } from './reply'
+import { isSuccess, readRecord, readRows, readRowsOrEmpty, readRowsWhateverErrno, refusalText, showRefusal } from './reply'
 import { isPropertySuccess } from '@/service/reply'
 
 describe('marketplace replies', () => {
@@ -43,6 +43,15 @@ describe('marketplace replies', () => {
     [{ errno: 1, msg: 'no' }, null],
     [null, null],
   ])('reads %j, whose errno 700 means no rows, as %j', (reply, expected) => expect(readRowsOrEmpty(reply, 'data')).toEqual(expected))
+
+  it.each([
+    [{ errno: 1, msg: 'no', data: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ errno: 700, msg: '暂无数据', data: null }, []],
+    [{ data: [{ id: 2 }, 'x'] }, [{ id: 2 }]],
+    [{ errno: 0, data: { id: 3 } }, []],
+    ['<html>', []],
+    [null, []],
+  ])('reads %j, whatever its errno, as %j', (reply, expected) => expect(readRowsWhateverErrno(reply, 'data')).toEqual(expected))
 })
 
 describe('property replies', () => {

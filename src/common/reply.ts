@@ -52,3 +52,8 @@ export function readRows<T extends object = Record<string, unknown>>(reply: unkn
 export function readRowsOrEmpty<T extends object = Record<string, unknown>>(reply: unknown, at: 'data' | 'data.data'): T[] | null {
   return isRecord(reply) && sameCode(reply.errno, 700) ? [] : readRows<T>(reply, at)
 }
+
+/** For the lists whose errno means nothing: the rows wherever they stand; no list is no rows. */
+export function readRowsWhateverErrno<T extends object = Record<string, unknown>>(reply: unknown, at: 'data' | 'data.data'): T[] {
+  return readRows<T>({ ...(isRecord(reply) ? reply : {}), errno: 0 }, at) ?? []
+}

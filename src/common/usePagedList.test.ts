@@ -284,14 +284,21 @@ describe('restart', () => {
 })
 
 describe('first ask', () => {
-  // each case: open, reach the bottom once, open another page and come back
+  // each case: open (and restart, as a page does once its own other request has answered), reach
+  // the bottom once, open another page and come back
   it.each([
-    ['load', ['1'], ['1', '2'], 20],
-    ['show', ['1'], ['1', '2', '1'], 10],
-    ['page', [], ['1'], 10],
-  ] as const)('asks first on %s', async (firstAsk, onOpen, afterReturn, shown) => {
+    ['load', false, ['1'], ['1', '2'], 20],
+    ['show', false, ['1'], ['1', '2', '1'], 10],
+    ['page', false, [], ['1'], 10],
+    ['reply', false, [], [], 0],
+    ['reply', true, ['1'], ['1', '2', '1'], 10],
+  ] as const)('asks first on %s (restarted by the page: %s)', async (firstAsk, restarts, onOpen, afterReturn, shown) => {
     serve([10, 10, 10])
     const app = await open({ firstAsk })
+    if (restarts) {
+      void list.restart()
+      await app.flush()
+    }
     expect(pagesAsked(app)).toEqual(onOpen)
     await reachBottom(app)
     await push('pages/probe/other')

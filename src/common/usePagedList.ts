@@ -5,7 +5,7 @@ import { onUnmounted, reactive, ref, shallowRef } from 'vue'
 import { onShow, stopPullDownRefresh, usePageEntry } from '@/platform/router'
 import { onTransportFailure } from '@/platform/transportFailure'
 import { marketRequest, type MarketFields } from './request'
-import { isRecord, readRows } from './reply'
+import { readRows, readRowsWhateverErrno } from './reply'
 
 /** Rows a page, the same in every list. */
 const LIMIT = 10
@@ -28,8 +28,10 @@ export interface PagedListOptions {
    * When the first page is asked for. 'load' (the default): once, when the page opens; it waits for
    * the first show, which follows every load hook, so the page's own onLoad has filled `where` first.
    * 'show': from page 1 on every show. 'page': the page calls restart (a tab tap, another reply).
+   * 'reply': nothing until the page restarts the list once another request of its own has answered
+   * (its tabs); every show after the first reloads from page 1 from then on.
    */
-  firstAsk?: 'load' | 'show' | 'page'
+  firstAsk?: 'load' | 'show' | 'page' | 'reply'
   /** Milliseconds from a pull-down to the spinner's stop, whether or not the reply has come. */
   stopPullDownAfter?: 0 | 200
   /** Whether a bottom reach drives `marker`; without it `marker` stays 'none'. */
@@ -61,13 +63,12 @@ export function usePagedList<T extends object, F extends MarketFields = MarketFi
   // closing passes every round, so a reply after it changes nothing
   let round = 0
   let asked = false
+  let restarted = false
   let markerTimer: ReturnType<typeof setTimeout> | undefined
   let spinnerTimer: ReturnType<typeof setTimeout> | undefined
 
   function readPage(reply: unknown): T[] | null {
-    if (errno === 'read') return readRows<T>(reply, rowsAt)
-    // these lists take their rows whatever errno says
-    return isRecord(reply) ? readRows<T>({ ...reply, errno: 0 }, rowsAt) : []
+    return errno === 'read' ? readRows<T>(reply, rowsAt) : readRowsWhateverErrno<T>(reply, rowsAt)
   }
 
   async function ask(): Promise<void> {
@@ -101,11 +102,14 @@ export function usePagedList<T extends object, F extends MarketFields = MarketFi
       clearTimeout(markerTimer)
       markerTimer = setTimeout(() => (marker.value = 'noMore'), MARKER_MS)
     }
+    // before its first restart the list has no filter yet (its tabs have not answered)
+    if (firstAsk === 'reply' && !restarted) return
     if (status.value === 'idle') await ask()
   }
 
   /** From page 1, at once; a pull-down's spinner stops (a restart from elsewhere finds none). */
   function restart(): Promise<void> {
+    restarted = true
     if (stopPullDownAfter === 0) stopPullDownRefresh(entry)
     else {
       clearTimeout(spinnerTimer)
@@ -119,6 +123,10 @@ export function usePagedList<T extends object, F extends MarketFields = MarketFi
     onShow(() => (asked ? undefined : ask()))
   } else if (firstAsk === 'show') {
     onShow(reload)
+  } else if (firstAsk === 'reply') {
+    let shows = 0
+    // the first show comes before the reply the page waits for; its restart is the first ask
+    onShow(() => (shows++ > 0 && restarted ? reload() : undefined))
   }
 
   // a call that got no answer never settles: without this the list would stay loading for good

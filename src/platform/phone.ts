@@ -1,6 +1,4 @@
 // Phone calls and the picture viewer.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 
 /** Starts a call to the number (the system's dialer asks before it rings). */
 export function makePhoneCall(phoneNumber: unknown): void {
@@ -16,5 +14,6 @@ export function makePhoneCall(phoneNumber: unknown): void {
 export function previewImages(urls: string[], current = 0): void {
   const images = urls.filter((url) => typeof url === 'string' && url !== '')
   if (images.length === 0) return
-  showImagePreview({ images, startPosition: Math.min(Math.max(0, current), images.length - 1) })
+  const startPosition = Math.min(Math.max(0, current), images.length - 1)
+  void import('./pictureViewer').then(({ showImagePreview }) => showImagePreview({ images, startPosition }))
 }

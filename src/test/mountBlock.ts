@@ -3,7 +3,7 @@ import { vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { installPageMixin } from '@/mixins/pageMixin'
-import { provideDiyContext, type DiyHandlers, type DiyPageValues } from '@/components/diy/context'
+import { pageValueDefaults, provideDiyContext, type DiyHandlers, type DiyPageValues } from '@/components/diy/context'
 import type { DiyModule } from '@/components/diy/types'
 import { findControl, findControls, getControl, type Name, type Role } from './controls'
 
@@ -21,15 +21,7 @@ export function mountBlock(block: Component, module: DiyModule, values: Partial<
     setswiperHeight: vi.fn(),
     open: vi.fn(),
   } satisfies DiyHandlers
-  const pageValues = reactive<DiyPageValues>({
-    cityName: '',
-    headerOpacity: 1,
-    bannerHeight: 250,
-    rankingList: [],
-    imageSingleMode: 'height',
-    navPicturesOnly: false,
-    ...values,
-  })
+  const pageValues = reactive<DiyPageValues>({ ...pageValueDefaults(), ...values })
   const Host = defineComponent({
     setup() {
       provideDiyContext({ values: pageValues, on })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { isWebSource, sanitizeHtml } from './sanitizeHtml'
+import { sanitizeHtml } from './sanitizeHtml'
+import { isWebSource } from './webSource'
 
 const DANGEROUS_TAGS = [
   'script',

@@ -1,6 +1,7 @@
 // The one allow-list for HTML that a server sends (notices, rich-text blocks, goods details): what
 // survives is formatting and pictures; nothing can run, load a frame or navigate.
 import DOMPurify, { type Config, type DOMPurify as DOMPurifyInstance } from 'dompurify'
+import { isWebSource } from './webSource'
 
 const TAGS = [
   'p',
@@ -59,19 +60,6 @@ const CONFIG: Config = {
   ALLOWED_ATTR: ATTRIBUTES,
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
-}
-
-// Browsers ignore tabs, new lines and control characters inside a scheme ("java\tscript:").
-// eslint-disable-next-line no-control-regex -- matching control characters is the point here
-const IGNORED_IN_ADDRESS = /[\u0000-\u0020\u007f-\u00a0\u1680\u180e\u2000-\u2029\u205f\u3000\ufeff]/g
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i
-
-/** An address a picture or a video may load: http(s), or relative to the app's image base. */
-export function isWebSource(address: string): boolean {
-  const compact = address.replace(IGNORED_IN_ADDRESS, '')
-  if (compact === '') return false
-  const scheme = SCHEME.exec(compact)
-  return scheme === null || /^https?$/i.test(scheme[1])
 }
 
 // url() loads anything, expression() ran script in old engines; a CSS escape or a comment could

@@ -1,4 +1,5 @@
-// The server-designed pages, by page id ('' is the home tab, 4 the property tab), and the broadcast.
+// The server-designed pages, by page id ('' is the home tab, 4 the property tab, 2, 5, 6 and 7 the
+// service landing pages), and the broadcast.
 import type { DiyModule, DiyPage } from '@/components/diy/types'
 import { marketFail, marketOk } from '../../replies'
 import type { MarketActions } from '../action'
@@ -6,6 +7,7 @@ import { partAModules } from './partA'
 import { partBModules } from './partB'
 import { partCModules } from './partC'
 import { demoPropertyPage } from './propertyPage'
+import { demoLandingPage } from './landingPages'
 
 function byType(modules: DiyModule[], type: string): DiyModule[] {
   return modules.filter((module) => module.type === type)
@@ -42,7 +44,7 @@ export function demoHomePage(): DiyPage {
 export function demoDiyPage(id: string): DiyPage | null {
   if (id === '' || id === '0') return demoHomePage()
   if (id === '4') return demoPropertyPage()
-  return null
+  return demoLandingPage(id)
 }
 
 const BROADCASTS = [

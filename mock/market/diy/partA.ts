@@ -15,6 +15,7 @@ const services = [
   ['快递服务', 'moving'],
   ['投诉举报', 'pipe'],
   ['物业费缴纳', 'repair'],
+  ['通知公告', 'notice'],
 ] as const
 
 // A tile of the grid that leads by its link rather than its caption (the property menu has it too).

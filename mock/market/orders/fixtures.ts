@@ -13,6 +13,10 @@ export interface DemoOrder {
   fields: Record<string, unknown>[]
   /** The progress timeline, sent with the detail. */
   timeline: { name: string; list: { time: string; succes: boolean; name1: string; main: string }[] }[]
+  /** The shipment's tracking steps of a shipped goods order, the latest first. */
+  logistics?: { Traces: { AcceptStation: string; AcceptTime: string }[] }
+  /** The review of a demand order's category, once it is reviewed. */
+  cateComment?: { level: string; content: string }
 }
 
 /** The names of a status: `name` in the goods wording, `name_yuyue` in the service wording. */
@@ -55,7 +59,7 @@ const NO_ONE = { title: '', tel: '' }
 /** The demo's technician, as the orders he serves name him. */
 export const LI = { title: '李师傅', tel: '13900000001' }
 
-/** A goods line of a demo order; the picture is a file of the demo's pictures. */
+/** A goods line of an order, its picture from the demo's pictures. */
 export function line(name: string, picture: string, price: string, quantity = '1', label = ''): Record<string, unknown> {
   return { image: DEMO + picture, name, label, price, quantity, title: name }
 }

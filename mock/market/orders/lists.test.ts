@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { orderListActions } from './lists'
+import { marketActions } from '../index'
 
 const request = new Request('http://demo.test/')
-const act = (action: string, fields: Record<string, string>) => orderListActions[action](fields, request) as Record<string, unknown>
+const act = (action: string, fields: Record<string, string>) => marketActions[action](fields, request) as Record<string, unknown>
 const LIST = { status: '0', ptype: '2', keyword: '', limit: '10' }
 
 /** The ids of one page of a list. */
@@ -21,7 +21,7 @@ describe('demo order lists', () => {
     ['order.storeorder', { status: '3' }, [150]],
     ['order.storeorder', { ptype: '1' }, [111]],
     ['order.tuanzhangorder', {}, [162, 161, 160]],
-    ['order.publicorder', {}, [144, 143, 142, 141, 140, 101]],
+    ['order.publicorder', {}, [215, 211, 208, 202, 144, 143, 142, 141, 140, 101]],
   ])('%s with %j lists %j', (action, fields, listed) => {
     expect(ids(action, fields)).toEqual(listed)
   })
@@ -35,11 +35,12 @@ describe('demo order lists', () => {
   })
 
   it.each([
-    ['1', ['全部', '待付款', '待发货', '已发货', '已收货', '售后中']],
-    ['2', ['全部', '待付款', '待派单', '服务中', '待验收', '已完成', '售后中']],
-  ])('names the status tabs of kind %s', (ptype, names) => {
-    const { data } = act('orderstatus.listname', { ptype }) as { data: { id: number; name: string }[] }
+    ['1', ['全部', '待付款', '待发货', '已发货', '已关闭', '待评价', '退款/售后', '已完成']],
+    ['2', ['全部', '待付款', '待指派', '待服务', '已取消', '待验收', '退款/售后', '已完成']],
+  ])('names the status tabs of kind %s, each at the position of its code', (ptype, names) => {
+    const { data } = act('orderstatus.listname', { ptype }) as { data: { id: string; name: string }[] }
     expect(data.map((tab) => tab.name)).toEqual(names)
+    expect(data.map((tab) => tab.id)).toEqual(names.map((_, at) => String(at)))
   })
 })
 

@@ -1,5 +1,5 @@
-// The workbench order lists, the public order pool, taking a pool order and the status tabs of an
-// order kind. Every list reads the shared orders: a role's list shows what it holds (the platform
+// The workbench order lists, the public order pool and taking a pool order; the status tabs are the
+// customer lists' own. Every list reads the shared orders: a role's list shows what it holds (the platform
 // administrator and the operating city every order), the pool every paid service order that
 // nobody holds, and a take makes the taker its holder, so the order moves from the pool to the
 // taker's list.
@@ -7,49 +7,11 @@ import { marketFail, marketOk } from '../../replies'
 import { shared } from '../../state'
 import type { MarketActions, MarketFields } from '../action'
 import { findOrder } from './index'
-import { statusNames, type DemoOrder } from './fixtures'
-import type { Taker } from './listFixtures'
+import type { DemoOrder } from './fixtures'
+import { orderRow } from './rows'
+import type { Taker } from './workerListFixtures'
 
 const TAKERS: readonly string[] = ['store', 'technical', 'tuanzhang'] satisfies Taker[]
-
-/** The statuses each kind has a tab for, after "全部", in the order the tabs show. */
-const TAB_STATUSES: Record<string, string[]> = {
-  '1': ['1', '2', '3', '5', '6'],
-  '2': ['1', '2', '3', '5', '7', '6'],
-}
-
-/** The fields of an order that a list row carries; the distances only where the server has them. */
-const ROW_FIELDS = [
-  'id',
-  'order_num_alias',
-  'order_status_id',
-  'ptype',
-  'total',
-  'remark',
-  'cat_id',
-  'cateMap',
-  'pay_subject',
-  'is_errands',
-  'image',
-  'is_offline_pay',
-  'is_comment',
-  'is_times',
-  'timesmum',
-  'realdistance',
-  'takerealdistance',
-]
-
-/** An order as the lists send it: the status in the wording of its kind, the goods as `goodsMap`. */
-export function orderRow(order: DemoOrder): Record<string, unknown> {
-  const info = order.orderInfo
-  const names = statusNames(info.order_status_id)
-  return structuredClone({
-    ...Object.fromEntries(ROW_FIELDS.filter((field) => info[field] !== undefined).map((field) => [field, info[field]])),
-    statusStr: info.ptype === '1' ? names.name : names.name_yuyue,
-    paymethod: { code: info.payment_code },
-    goodsMap: order.goods,
-  })
-}
 
 const inPool = (order: DemoOrder) =>
   order.orderInfo.order_status_id === '2' && order.orderInfo.ptype === '2' && shared.takers[String(order.orderInfo.id)] === undefined
@@ -69,13 +31,7 @@ function page(fields: MarketFields, held: (order: DemoOrder) => boolean): Record
 const heldBy = (taker: Taker) => (fields: MarketFields) => page(fields, (order) => shared.takers[String(order.orderInfo.id)] === taker)
 const everyOrder = (fields: MarketFields) => page(fields, () => true)
 
-export const orderListActions: MarketActions = {
-  'orderstatus.listname': (fields) => {
-    const kind = fields.ptype ?? ''
-    const statuses = TAB_STATUSES[kind] ?? []
-    const wording = kind === '1' ? 'name' : 'name_yuyue'
-    return marketOk([{ id: 0, name: '全部' }, ...statuses.map((status) => ({ id: Number(status), name: statusNames(status)[wording] }))])
-  },
+export const workerListActions: MarketActions = {
   'order.technicalorder': heldBy('technical'),
   'order.storeorder': heldBy('store'),
   'order.tuanzhangorder': heldBy('tuanzhang'),

@@ -92,10 +92,10 @@ export function rowBody(row: OrderRow): RowBody {
   const subject = text(row.pay_subject)
   if (isDemandOrder(row)) return { form: 'demand', picture: pictureOr(row.cateMap?.image), subject, remark }
   if (isErrand(row)) return { form: 'errand', picture: pictureOr(row.image), subject, remark }
-  return { form: 'goods', lines: rowGoodsLines(row) }
+  return { form: 'goods', lines: goodsLines(row) }
 }
 
-/** A row's goods lines as sent, whatever its form. */
-export function rowGoodsLines(row: OrderRow): OrderGoodsLine[] {
+/** The goods lines of a list row; none when the server sent no list. */
+export function goodsLines(row: OrderRow): OrderGoodsLine[] {
   return Array.isArray(row.goodsMap) ? row.goodsMap.filter(isRecord) : []
 }

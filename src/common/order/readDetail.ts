@@ -2,13 +2,13 @@
 // always there, so a block can read `orderInfo.address.name` whatever the server left out.
 import type { CustomField } from '@/components/views/diyfields/types'
 import { isRecord, readRecord } from '../reply'
-import type { OrderDetail, OrderGoodsLine, ProgressGroup, ProgressStep } from './types'
+import type { LogisticsTrace, OrderDetail, OrderGoodsLine, ProgressGroup, ProgressStep } from './types'
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {})
 const optionalRecord = (value: unknown) => (isRecord(value) ? value : undefined)
 // the caller names the entry type; a server entry is only known to be a record
-const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : [])
-const picturesOf = (value: unknown): string[] =>
+export const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : [])
+export const picturesOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && p !== '') : []
 
 function timelineOf(value: unknown): ProgressGroup[] {
@@ -38,7 +38,7 @@ export function readOrderDetail(reply: unknown): OrderDetail | null {
     },
     goods: recordsOf<OrderGoodsLine>(data.goods),
     order_total: optionalRecord(data.order_total),
-    logistics: optionalRecord(data.logistics),
+    logistics: isRecord(data.logistics) ? { ...data.logistics, Traces: recordsOf<LogisticsTrace>(data.logistics.Traces) } : undefined,
     fields: recordsOf<CustomField>(data.fields),
     cateComment: optionalRecord(data.cateComment),
     timeline: timelineOf(data.timeline),

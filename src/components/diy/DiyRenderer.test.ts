@@ -43,6 +43,30 @@ describe('diy renderer', () => {
     expect(wrapper.text()).not.toContain('保洁')
   })
 
+  describe('the slot after the first block', () => {
+    const notice = (txt: string) => ({ type: 'notice', base: {}, text: { txt } })
+    const slotted = (modulelist: unknown[], dropTypes: string[] = []) =>
+      mount(DiyRenderer, {
+        props: { page: { modulelist: modulelist as DiyModule[] }, dropTypes },
+        slots: { 'after-first': '<p class="chip">幸福里3栋</p>' },
+        global: { plugins: [installPageMixin] },
+      })
+    const order = (wrapper: ReturnType<typeof slotted>) =>
+      wrapper.findAll('.diy-page > *').map((el) => (el.classes('chip') ? 'chip' : el.text().trim()))
+
+    it.each([
+      ['two blocks', [notice('一'), notice('二')], [], ['一', 'chip', '二']],
+      ['three blocks', [notice('一'), notice('二'), notice('三')], [], ['一', 'chip', '二', '三']],
+      ['a first block that is dropped', [{ type: 'search', base: {} }, notice('二')], ['search'], ['chip', '二']],
+      ['a second block that draws nothing', [notice('一'), { type: 'goods', list: [] }, notice('三')], [], ['一', 'chip', '三']],
+      ['a second block alone that draws nothing', [notice('一'), { type: 'goods', list: [] }], [], ['一', 'chip']],
+      ['one block', [notice('一')], [], ['一']],
+      ['no blocks', [], [], []],
+    ])('with %s', (_case, modulelist, dropTypes, expected) => {
+      expect(order(slotted(modulelist, dropTypes))).toEqual(expected)
+    })
+  })
+
   it.each([
     ['no page', null],
     ['no modulelist', {}],
@@ -64,6 +88,25 @@ describe('diy renderer', () => {
     }
     const wrapper = render([hostile, { type: 'notice', base: {}, text: { txt: '物业通知' } }])
     expect(wrapper.text()).toContain('物业通知')
+  })
+
+  it('draws a rich-text block in its place once its view has loaded', async () => {
+    const wrapper = render([
+      { type: 'notice', base: {}, text: { txt: '停水通知' } },
+      { type: 'richText', base: {}, params: { content: '<p>电梯<strong>周三</strong>保养</p>' } },
+      { type: 'blank', base: { height: 10, bc: '#fff' } },
+    ])
+    await vi.waitFor(() => expect(wrapper.find('.rich-text strong').exists()).toBe(true))
+    expect(wrapper.findAll('.diy-page > *').map((block) => block.classes()[0])).toEqual(['diy-notice', 'diy-rich-text', 'diy-blank'])
+  })
+
+  it('asks for the first banner picture first and for every other picture once it nears the screen', () => {
+    const wrapper = mount(DiyRenderer, { props: { page: demoHomePage() }, global: { plugins: [installPageMixin] } })
+    const [first, ...others] = wrapper.findAll('img').map((img) => img.element as HTMLImageElement)
+    expect(first.closest('.diy-banner')).not.toBeNull()
+    expect([first.getAttribute('fetchpriority'), first.getAttribute('loading')]).toEqual(['high', null])
+    expect(others.length).toBeGreaterThan(20)
+    expect(others.filter((img) => img.loading !== 'lazy').map((img) => img.getAttribute('src'))).toEqual([])
   })
 
   it("reports taps to the page by the handlers' names", async () => {

@@ -1,7 +1,7 @@
 // What every block of a diy page can reach: the page values it draws with and the page's handlers.
 // The renderer provides it; a block calls useDiyContext().
 import { inject, provide, type InjectionKey } from 'vue'
-import type { DiyEntry, DiyLink, ImageSingleMode, RankingEntry } from './types'
+import type { DiyEntry, DiyLink, ImageSingleMode, NavEntryWidth, RankingEntry } from './types'
 
 export interface DiyPageValues {
   /** The chosen city (the "search" block's location part). */
@@ -16,6 +16,8 @@ export interface DiyPageValues {
   imageSingleMode: ImageSingleMode
   /** Navigation entries without captions (the water and car landing pages). */
   navPicturesOnly: boolean
+  /** The width of navigation entries. */
+  navEntryWidth: NavEntryWidth
 }
 
 export interface DiyHandlers {
@@ -54,11 +56,24 @@ export function provideDiyContext(context: DiyContext): void {
   provide(DIY_CONTEXT, context)
 }
 
+/** The values of a page that sets none. */
+export function pageValueDefaults(): DiyPageValues {
+  return {
+    cityName: '',
+    headerOpacity: 1,
+    bannerHeight: 250,
+    rankingList: [],
+    imageSingleMode: 'height',
+    navPicturesOnly: false,
+    navEntryWidth: 'column',
+  }
+}
+
 const nothing = () => undefined
 
 /** Outside a renderer (a block drawn alone in a test) taps go nowhere. */
 const detached: DiyContext = {
-  values: { cityName: '', headerOpacity: 1, bannerHeight: 250, rankingList: [], imageSingleMode: 'height', navPicturesOnly: false },
+  values: pageValueDefaults(),
   on: {
     navigateTo: nothing,
     navTap: nothing,

@@ -3,6 +3,8 @@
 import type { CSSProperties } from 'vue'
 import type { DiyEntry, Flag } from './types'
 
+export { above } from '@/utils/number'
+
 const PROPERTY = /^-{0,2}[a-zA-Z][a-zA-Z0-9-]*$/
 
 /** "background: #fff; margin-top: 4px" as style properties; anything that is not a declaration is dropped. */
@@ -34,12 +36,6 @@ export function colour(value: unknown): string | undefined {
 /** Flags and codes arrive as numbers or texts; 1 and "1" are the same. */
 export function is(value: Flag | unknown, code: number): boolean {
   return value !== null && value !== undefined && value !== '' && value !== false && Number(value) === code
-}
-
-/** Above the number, as a number or a digit text. */
-export function above(value: unknown, limit: number): boolean {
-  const n = Number(value)
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(n) && n > limit
 }
 
 /** Set and not 0 (the server writes 0 for an empty slot). */

@@ -125,3 +125,6 @@ export interface RankingEntry {
 
 /** How an "imageSingle" picture is scaled: to the block's height, full width, or by its own width. */
 export type ImageSingleMode = 'height' | 'fullWidth' | 'natural'
+
+/** How wide a navigation entry is: by the block's `column`, or a third of the row whatever it says. */
+export type NavEntryWidth = 'column' | 'third'

@@ -27,6 +27,7 @@ import { siteInfo } from '@/common/siteInfo'
 import { vok } from '@/common/vok'
 import { bindReferrer } from '@/common/referral'
 import { isSet, text } from './style'
+import { requestDiyRecord } from './diyRecord'
 import type { DiyEntry, DiyLink, DiyModule, DiyPage } from './types'
 import { HOME_ROUTE, TECHNICIAN_WORKBENCH_ROUTE } from '@/routes'
 
@@ -69,7 +70,7 @@ export function useDiyPage(options: DiyPageOptions) {
   let leaving = false
 
   async function getdiypage(): Promise<void> {
-    const record = readRecord(await marketRequest.get('diypage.indexv2', { id: id.value }))
+    const record = readRecord(await requestDiyRecord(id.value))
     if (!isOpen() || !record) return
     config.value = isRecord(record.config) ? record.config : {}
     loaded.value = true

@@ -1,14 +1,14 @@
 // What the worker order card shows of a row: its body, by the forms the list draws, and the
 // distance lines that the server worked out for it.
 import { text } from '@/components/diy/style'
-import { rowBody, rowGoodsLines, sentAndNotZero, type OrderRow, type RowBody } from '@/common/order'
+import { rowBody, goodsLines, sentAndNotZero, type OrderRow, type RowBody } from '@/common/order'
 
 /** The bodies a list draws: every form, every form but the errand's, or goods lines for every row. */
 export type CardBodies = 'all' | 'noErrand' | 'goodsOnly'
 
 export function cardBody(row: OrderRow, bodies: CardBodies): RowBody {
   const body = rowBody(row)
-  if (bodies === 'goodsOnly' || (bodies === 'noErrand' && body.form === 'errand')) return { form: 'goods', lines: rowGoodsLines(row) }
+  if (bodies === 'goodsOnly' || (bodies === 'noErrand' && body.form === 'errand')) return { form: 'goods', lines: goodsLines(row) }
   return body
 }
 

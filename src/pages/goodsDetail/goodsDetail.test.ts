@@ -291,7 +291,7 @@ describe('routes out', () => {
     await app.tapControl('button', '播放视频')
     expect(parsePath(app.topRoute())).toEqual({
       route: 'pages/video/video',
-      query: { videourl: 'https://media.example.com/demo/sofa-cleaning.mp4?from=detail&size=hd' },
+      query: { videourl: 'static/images/demo/v-sofa-cleaning.webm?from=detail&size=hd' },
     })
   })
 

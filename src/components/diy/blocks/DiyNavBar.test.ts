@@ -34,6 +34,11 @@ describe('DiyNavBar', () => {
     expect(wrapper.find<HTMLElement>('.diy-nav__grid').element.style.gridTemplateColumns).toBe(`repeat(${count}, minmax(0, 1fr))`)
   })
 
+  it.each([5, '2', undefined])('gives every entry a third of the row whatever column %j says', (column) => {
+    const { wrapper } = mountBlock(DiyNavBar, navBar({ column }, list), { navEntryWidth: 'third', navPicturesOnly: true })
+    expect(wrapper.find<HTMLElement>('.diy-nav__grid').element.style.gridTemplateColumns).toBe('repeat(3, 33%)')
+  })
+
   it('writes a caption in its colour', () => {
     const { wrapper } = mountBlock(DiyNavBar, navBar({}, [{ text: { txt: '开锁换锁', color: '#ff6a00' } }]))
     expect(wrapper.find<HTMLElement>('.diy-nav__caption').element.style.color).toBe('#ff6a00')
