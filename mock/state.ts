@@ -6,6 +6,7 @@ import type { Address } from '@/common/address'
 import { demoState } from './data'
 import { demoOrders, type DemoOrder } from './market/orders/fixtures'
 import { listedOrders } from './market/orders/listFixtures'
+import { demoTakers, workerListOrders, type Taker } from './market/orders/workerListFixtures'
 import { demoCouriers, demoGoodsOrders, demoRefunds } from './market/orders/goodsFixtures'
 
 export interface Resident {
@@ -60,7 +61,9 @@ export const shared = demoState(() => ({
     },
   ] as Address[],
   /** The marketplace orders, every kind and status, as "order.detail" answers them. */
-  orders: [...demoOrders(), ...listedOrders(), ...demoGoodsOrders()] as DemoOrder[],
+  orders: [...demoOrders(), ...listedOrders(), ...workerListOrders(), ...demoGoodsOrders()] as DemoOrder[],
+  /** The role that took or was given each order, by order id; a paid service order without one is in the pool. */
+  takers: demoTakers() as Record<string, Taker>,
   /** The demo member's cart: two packs of wipes and one of water, so its count shows from the start. */
   cart: [
     { goodsId: 303, sku: '80抽', quantity: 2 },

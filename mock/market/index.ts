@@ -15,6 +15,7 @@ import { memberActions } from './members'
 import { orderActions } from './orders'
 import { workActions } from './orders/work'
 import { orderListActions } from './orders/list'
+import { workerListActions } from './orders/lists'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
@@ -56,6 +57,7 @@ export const marketActions = joinActions(
   cartActions,
   workActions,
   orderListActions,
+  workerListActions,
   goodsSearchActions,
   articleActions,
   afterSalesActions,

@@ -56,7 +56,8 @@ export const DEMO_STORE = {
 }
 
 const NO_ONE = { title: '', tel: '' }
-const LI = { title: '李师傅', tel: '13900000001' }
+/** The demo's technician, as the orders he serves name him. */
+export const LI = { title: '李师傅', tel: '13900000001' }
 
 /** A goods line of an order, its picture from the demo's pictures. */
 export function line(name: string, picture: string, price: string, quantity = '1', label = ''): Record<string, unknown> {

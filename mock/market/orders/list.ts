@@ -1,47 +1,16 @@
-// The customer's order lists: the status tabs of each kind, the rows of "order.myorder" (the shared
-// orders as list rows, newest first, a page at a time) and cancelling an unpaid order.
+// The customer's order lists: the status tabs of each kind (the workbench lists read them too), the
+// rows of "order.myorder" (the shared orders as list rows, newest first, a page at a time) and
+// cancelling an unpaid order.
 import { marketFail, marketOk } from '../../replies'
 import { shared } from '../../state'
 import type { MarketActions } from '../action'
 import { findOrder, moveTo } from './index'
-import type { DemoOrder } from './fixtures'
+import { orderRow } from './rows'
 
 /** Each kind's tabs, the one for every status first and each status at the position of its code. */
 const STATUS_TABS: Record<string, string[]> = {
   '1': ['全部', '待付款', '待发货', '已发货', '已关闭', '待评价', '退款/售后', '已完成'],
   '2': ['全部', '待付款', '待指派', '待服务', '已取消', '待验收', '退款/售后', '已完成'],
-}
-
-/** The header fields a list row carries as they are. */
-const ROW_FIELDS = [
-  'id',
-  'order_num_alias',
-  'order_status_id',
-  'ptype',
-  'total',
-  'remark',
-  'cat_id',
-  'cateMap',
-  'pay_subject',
-  'is_errands',
-  'is_offline_pay',
-  'is_comment',
-  'is_times',
-  'timesmum',
-] as const
-
-/** An order as the lists show it: its status in its kind's wording, its goods as `goodsMap`, its pay code in `paymethod`. */
-function rowOf(order: DemoOrder): Record<string, unknown> {
-  const info = order.orderInfo
-  const names = info.orderStatus as { name?: string; name_yuyue?: string }
-  return {
-    ...Object.fromEntries(ROW_FIELDS.map((key) => [key, info[key]])),
-    statusStr: info.ptype === '1' ? names.name : names.name_yuyue,
-    image: order.goods[0]?.image ?? '',
-    goodsMap: order.goods,
-    paymethod: { code: info.payment_code },
-    timeslabel: info.timeslabel ?? '',
-  }
 }
 
 export const orderListActions: MarketActions = {
@@ -62,7 +31,7 @@ export const orderListActions: MarketActions = {
           (fields.is_times !== '1' || info.is_times === '1'),
       )
       .sort((a, b) => b.orderInfo.id - a.orderInfo.id)
-    return marketOk({ data: listed.slice((page - 1) * limit, page * limit).map(rowOf), total: listed.length })
+    return marketOk({ data: listed.slice((page - 1) * limit, page * limit).map(orderRow), total: listed.length })
   },
   'order.cancel': (fields) => {
     const order = findOrder(fields.orderid)

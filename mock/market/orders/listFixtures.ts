@@ -1,8 +1,7 @@
 // More of the demo's orders, so that the customer's lists have every status of both kinds over
 // several pages and a few times cards: services 201 to 216, goods 217 to 222.
-import { demoOrder, line, type DemoOrder } from './fixtures'
+import { demoOrder, LI, line, type DemoOrder } from './fixtures'
 
-const LI = { title: '李师傅', tel: '13900000001' }
 const DEMO = 'static/images/demo/'
 
 const cleaning = () => [line('日常保洁', 'a-nav-cleaning.png', '99.00', '1', '2小时')]

@@ -60,6 +60,12 @@ export function detailPath(kind: unknown, id: unknown): string | null {
   return route === null ? null : buildPath(route, { id: text(id) })
 }
 
+/** A distance or amount the server sent and that is not zero (0, "0", "0.00" are none). */
+export function sentAndNotZero(value: unknown): boolean {
+  const shown = text(value)
+  return shown !== '' && Number(shown) !== 0
+}
+
 /** A demand order is one for a service category: its `cat_id` is set. */
 export function isDemandOrder(order: { cat_id?: unknown }): boolean {
   return above(order.cat_id, 0)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { WorkbenchRole } from '../roles'
-import { providerActionPath, providerActions } from './providerActions'
+import { poolActions, providerActionPath, providerActions } from './providerActions'
 
 type ByStatus = [string[], string[], string[], string[], string[], string[], string[]]
 
@@ -54,5 +54,17 @@ describe('the pages the provider buttons open', () => {
   it('opens no page for the buttons that send a request', () => {
     expect(providerActionPath('technical', 'receiving', order)).toBeNull()
     expect(providerActionPath('store', 'complete', order)).toBeNull()
+  })
+})
+
+describe('the pool detail bar', () => {
+  it.each([
+    [1, []],
+    [2, ['接单']],
+    ['2', ['接单']],
+    [3, []],
+    [undefined, []],
+  ])('at status %j offers %j', (status, buttons) => {
+    expect(poolActions({ order_status_id: status }).map((a) => a.button)).toEqual(buttons)
   })
 })

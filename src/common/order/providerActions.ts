@@ -1,6 +1,7 @@
 // What a provider may do with an order on the order detail of its workbench, by the copy of the
-// page (the role word), the status and the prepaid flag alone. Every worker detail takes its bar
-// from here; none of the buttons asks first.
+// page (the role word), the status and the prepaid flag alone, and on the pool detail by the status
+// alone. Every worker detail and the pool detail take their bar from here; none of the buttons
+// asks first.
 import { buildPath } from '@/platform/router'
 import { text } from '@/components/diy/style'
 import { sameCode } from '../reply'
@@ -56,6 +57,15 @@ export function providerActions(copy: WorkbenchRole, order: ProviderSubject): Pr
   return PROVIDER_ACTIONS.filter(
     (row) => row.copies.includes(copy) && sameCode(order.order_status_id, row.status) && (row.when?.(order) ?? true),
   ).map(({ key, button }) => ({ key, button }))
+}
+
+/** The pool detail's bar: "接单" while the order waits for a taker, whichever role the pool acts for. */
+export const POOL_ACTIONS = [{ status: ORDER_STATUS.paid, key: 'take', button: '接单' }] as const
+
+export type PoolActionKey = (typeof POOL_ACTIONS)[number]['key']
+
+export function poolActions(order: Pick<OrderInfo, 'order_status_id'>): { key: PoolActionKey; button: string }[] {
+  return POOL_ACTIONS.filter((row) => sameCode(order.order_status_id, row.status)).map(({ key, button }) => ({ key, button }))
 }
 
 /** The technician picker of a dispatching copy; the store's lists only its own technicians. */

@@ -312,13 +312,12 @@ describe('cancelling', () => {
     expect(numbers(app)).toEqual(shown)
   })
 
-  it('cancels an order at page 3 and shows page 1 again, with the order closed further down', async () => {
+  it('cancels an order at page 2 and shows page 1 again, with the order closed further down', async () => {
     const app = await open(`${LIST}?ptype=2`)
     await app.reachBottom()
-    await app.reachBottom()
-    expect(asked(app).map((a) => a.page)).toEqual(['1', '2', '3'])
+    expect(asked(app).map((a) => a.page)).toEqual(['1', '2'])
     const card = cards(app)
-      .slice(20)
+      .slice(10)
       .find((c) => buttonIn(c, '取消订单'))
     const number = card?.querySelector('.order-card__number')?.textContent
     await tapIn(app, buttonIn(card, '取消订单'))
@@ -326,7 +325,6 @@ describe('cancelling', () => {
     expect(app.lastForm('order.cancel')).toEqual({ orderid: number?.replace('订单号：2024060100', '') })
     expect(asked(app).at(-1)).toEqual({ status: '0', page: '1' })
     expect(cards(app)).toHaveLength(10)
-    await app.reachBottom()
     await app.reachBottom()
     const cancelled = cards(app).find((c) => c.querySelector('.order-card__number')?.textContent === number)
     expect(cancelled?.querySelector('.order-card__status')?.textContent).toBe('已取消')
