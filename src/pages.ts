@@ -114,6 +114,26 @@ export const pages: PageSpec[] = [
     component: () => import('./pagesA/my/address/editAddress.vue'),
   },
   {
+    route: 'pagesA/my/withdraw/withdraw',
+    title: '提现',
+    component: () => import('./pagesA/my/withdraw/withdraw.vue'),
+  },
+  {
+    route: 'pagesA/my/withdraw/withdrawlog',
+    title: '提现记录',
+    component: () => import('./pagesA/my/withdraw/withdrawlog.vue'),
+  },
+  {
+    route: 'pagesA/my/memberbankcard/memberbankcard',
+    title: '收款帐号',
+    component: () => import('./pagesA/my/memberbankcard/memberbankcard.vue'),
+  },
+  {
+    route: 'pagesA/my/memberbankcard/editMemberbankcard',
+    title: '收款帐号',
+    component: () => import('./pagesA/my/memberbankcard/editMemberbankcard.vue'),
+  },
+  {
     route: 'pagesA/my/storeaddr/storeaddr',
     title: '选择门店',
     component: () => import('./pagesA/my/storeaddr/storeaddr.vue'),
@@ -330,9 +350,6 @@ export const pages: PageSpec[] = [
   placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
-  placeholder('pagesA/my/withdraw/withdraw', '申请提现'),
-  placeholder('pagesA/my/withdraw/withdrawlog', '提现记录'),
-  placeholder('pagesA/my/memberbankcard/memberbankcard', '提现帐号'),
   placeholder('pagesA/my/adminstore/update', '修改资料'),
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),

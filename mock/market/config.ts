@@ -9,8 +9,9 @@ export const site = demoState(() => ({
     logo: 'static/images/logo.png',
     module: 'vu_vodoz3',
     userstylebgimg: 'static/images/demo/mine-header.png',
-    min_money: '10.00',
   },
+  /** Each earning role's smallest withdrawal. */
+  min_money: { store: '10.00', tuanzhang: '10.00', operatingcity: '50.00', agent: '100.00', partner: '100.00' } as Record<string, string>,
   /** The route the back end names as the app's first page ('' = the home tab). */
   startPage: '',
 }))
@@ -18,9 +19,10 @@ export const site = demoState(() => ({
 export const configActions: MarketActions = {
   'Config.audit': () => marketOk({ is_submitaudit: site.audit }),
   config: (fields) => {
-    const { logo, module, userstylebgimg, min_money } = site.config
+    const { logo, module, userstylebgimg } = site.config
+    const min_money = site.min_money[fields.mo ?? ''] ?? '10.00'
     if (fields.mo === 'pagestyle') return marketOk({ userstylebgimg })
-    if (fields.mo === 'agent') return marketOk({ agent_name: '推广员', is_open: 1 })
+    if (fields.mo === 'agent') return marketOk({ agent_name: '推广员', is_open: 1, min_money })
     if (fields.mo) return marketOk({ min_money })
     return marketOk({ logo, module })
   },

@@ -22,6 +22,7 @@ import { storeActions } from './stores'
 import { timesActions } from './times'
 import { uploadActions } from './upload'
 import { workbenchActions } from './workbench'
+import { withdrawActions } from './withdraw'
 
 export { marketAction, marketFields, type MarketAction, type MarketFields } from './action'
 
@@ -51,6 +52,7 @@ export const marketActions = joinActions(
   addressActions,
   storeActions,
   workbenchActions,
+  withdrawActions,
   timesActions,
   orderActions,
   goodsActions,
