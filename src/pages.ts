@@ -341,6 +341,26 @@ export const pages: PageSpec[] = [
     title: '评价',
     component: () => import('./pagesA/my/addEvaluate/addEvaluate.vue'),
   },
+  {
+    route: 'pagesA/my/admin/selectTechnical',
+    title: '选择师傅',
+    component: () => import('./pagesA/my/admin/selectTechnical.vue'),
+  },
+  {
+    route: 'pagesA/my/adminstore/selectTechnical',
+    title: '选择师傅',
+    component: () => import('./pagesA/my/adminstore/selectTechnical.vue'),
+  },
+  {
+    route: 'pagesA/my/admintechnical/additional',
+    title: '修改尾款',
+    component: () => import('./pagesA/my/admintechnical/additional.vue'),
+  },
+  {
+    route: 'pagesA/my/admintuanzhang/additional',
+    title: '修改尾款',
+    component: () => import('./pagesA/my/admintechnical/additional.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
@@ -357,10 +377,6 @@ export const pages: PageSpec[] = [
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder(CART_ROUTE, '购物车'),
   placeholder('pages/submitOrder/submitOrder', '确认订单'),
-  placeholder('pagesA/my/admin/selectTechnical', '选择师傅'),
-  placeholder('pagesA/my/adminstore/selectTechnical', '选择师傅'),
-  placeholder('pagesA/my/admintechnical/additional', '修改尾款'),
-  placeholder('pagesA/my/admintuanzhang/additional', '修改尾款'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

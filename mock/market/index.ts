@@ -19,6 +19,7 @@ import { workerListActions } from './orders/lists'
 import { payActions } from './pay'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
+import { technicianActions } from './technicians'
 import { timesActions } from './times'
 import { uploadActions } from './upload'
 import { workbenchActions } from './workbench'
@@ -60,6 +61,7 @@ export const marketActions = joinActions(
   workActions,
   orderListActions,
   workerListActions,
+  technicianActions,
   goodsSearchActions,
   articleActions,
   afterSalesActions,

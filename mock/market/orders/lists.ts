@@ -9,6 +9,7 @@ import type { MarketActions, MarketFields } from '../action'
 import { findOrder } from './index'
 import type { DemoOrder } from './fixtures'
 import { orderRow } from './rows'
+import { assignTechnician } from '../technicians'
 import type { Taker } from './workerListFixtures'
 
 const TAKERS: readonly string[] = ['store', 'technical', 'tuanzhang'] satisfies Taker[]
@@ -39,8 +40,7 @@ export const workerListActions: MarketActions = {
   'order.adminorder': everyOrder,
   'order.publicorder': (fields) => page(fields, inPool),
   'order.staff': (fields) => {
-    // the managers' shape names a technician, whom the demo does not keep
-    if (fields.uuid !== undefined) return marketFail('找不到这位师傅')
+    if (fields.uuid !== undefined) return assignTechnician(fields)
     const identity = fields.identity ?? ''
     if (!TAKERS.includes(identity)) return marketFail('没有接单权限')
     const order = findOrder(fields.id)

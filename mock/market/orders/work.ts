@@ -83,4 +83,15 @@ export const workActions: MarketActions = {
     order.fields = list
     return marketOk(null, '保存成功')
   },
+  // the technician's new balance due of a prepaid order in service, kept as the text sent
+  'order.additional': (fields) => {
+    const order = findOrder(fields.id)
+    if (!order) return marketFail('订单不存在')
+    const info = order.orderInfo
+    if (info.order_status_id !== '3' || info.is_additional !== '1') return marketFail('该订单当前不能修改尾款')
+    if (Number(info.additional_pay_time) > 0) return marketFail('尾款已支付，不能修改')
+    if (!/^\d+(\.\d{1,2})?$/.test(fields.additional ?? '')) return marketFail('请输入正确的金额')
+    info.additional = fields.additional
+    return marketOk(null, '修改成功')
+  },
 }
