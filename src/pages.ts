@@ -154,6 +154,11 @@ export const pages: PageSpec[] = [
     component: () => import('./pages/submitOrder/timelist.vue'),
   },
   {
+    route: 'pages/submitOrder/success',
+    title: '下单成功',
+    component: () => import('./pages/submitOrder/success.vue'),
+  },
+  {
     route: 'pagesA/my/myOrder/yuyuetime',
     title: '预约时间',
     component: () => import('./pagesA/my/myOrder/yuyuetime.vue'),
