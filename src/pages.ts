@@ -159,6 +159,11 @@ export const pages: PageSpec[] = [
     component: () => import('./pages/submitOrder/success.vue'),
   },
   {
+    route: 'pages/submitOrder/submitOrder',
+    title: '确认订单',
+    component: () => import('./pages/submitOrder/submitOrder.vue'),
+  },
+  {
     route: 'pagesA/my/myOrder/yuyuetime',
     title: '预约时间',
     component: () => import('./pagesA/my/myOrder/yuyuetime.vue'),
@@ -344,7 +349,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
   placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder(CART_ROUTE, '购物车'),
-  placeholder('pages/submitOrder/submitOrder', '确认订单'),
   placeholder('pagesA/my/admin/selectTechnical', '选择师傅'),
   placeholder('pagesA/my/adminstore/selectTechnical', '选择师傅'),
   placeholder('pagesA/my/admintechnical/additional', '修改尾款'),
