@@ -159,6 +159,11 @@ export const pages: PageSpec[] = [
     component: () => import('./pages/submitOrder/success.vue'),
   },
   {
+    route: 'pages/submitOrder/offlinepayment',
+    title: '支付凭证',
+    component: () => import('./pages/submitOrder/offlinepayment.vue'),
+  },
+  {
     route: 'pages/submitOrder/submitOrder',
     title: '确认订单',
     component: () => import('./pages/submitOrder/submitOrder.vue'),
@@ -347,7 +352,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
-  placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder(CART_ROUTE, '购物车'),
   placeholder('pagesA/my/admin/selectTechnical', '选择师傅'),
   placeholder('pagesA/my/adminstore/selectTechnical', '选择师傅'),

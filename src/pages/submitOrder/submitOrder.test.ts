@@ -1,10 +1,17 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { requestPayment } from '@/platform/payment'
 import { openPage } from '@/test/openPage'
 import { marketAction } from '@mock/market'
 import { marketFail, marketOk } from '@mock/replies'
 import { server } from '@mock/node'
 import { tapTwiceWhileOut } from '@/test/tapTwice'
+import { until } from '@/test/settle'
 import { afterTicket, payableFen } from './checkoutLines'
+
+vi.mock('@/platform/payment', async (original) => ({
+  ...(await original<typeof import('@/platform/payment')>()),
+  requestPayment: vi.fn(),
+}))
 
 const CONFIRM = 'pages/submitOrder/submitOrder?orderType=buyNow'
 const LINE = {
@@ -24,7 +31,11 @@ function buyNow(info: Record<string, unknown> = {}, line: Record<string, unknown
 }
 
 async function open(storage: Record<string, unknown> = buyNow(), extra: Record<string, unknown> = {}) {
-  return openPage(CONFIRM, { storage: { servicetime: '2025-03-07 15:00', ...storage, ...extra } })
+  const app = await openPage(CONFIRM, { storage: { servicetime: '2025-03-07 15:00', ...storage, ...extra } })
+  // the pay methods come last of the reads the page starts with
+  await until(() => app.text().includes('余额支付'), 'the pay methods')
+  await app.flush()
+  return app
 }
 
 describe('order confirmation rows', () => {
@@ -162,9 +173,11 @@ describe('submitting', () => {
 
   it('a wx_pay order is paid through the payment module', async () => {
     server.use(marketAction('order.create', () => marketOk({ id: 77, payment_code: 'wx_pay', pay_total: '25.00' })))
+    vi.mocked(requestPayment).mockResolvedValueOnce(undefined)
     const app = await open()
     await app.tap('确认支付')
     expect(app.lastForm('pay')).toMatchObject({ orderid: '77', money: '25.00', type: 'order' })
+    await until(() => app.topRoute() === 'pages/submitOrder/success?ptype=2', 'the success page')
   })
 
   it('a refusal shows "错误" and keeps the page', async () => {
