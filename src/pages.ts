@@ -174,6 +174,21 @@ export const pages: PageSpec[] = [
     component: () => import('./pages/submitOrder/timelist.vue'),
   },
   {
+    route: 'pages/submitOrder/success',
+    title: '下单成功',
+    component: () => import('./pages/submitOrder/success.vue'),
+  },
+  {
+    route: 'pages/submitOrder/offlinepayment',
+    title: '支付凭证',
+    component: () => import('./pages/submitOrder/offlinepayment.vue'),
+  },
+  {
+    route: 'pages/submitOrder/submitOrder',
+    title: '确认订单',
+    component: () => import('./pages/submitOrder/submitOrder.vue'),
+  },
+  {
     route: 'pagesA/my/myOrder/yuyuetime',
     title: '预约时间',
     component: () => import('./pagesA/my/myOrder/yuyuetime.vue'),
@@ -374,9 +389,7 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
-  placeholder('pages/submitOrder/offlinepayment', '支付凭证'),
   placeholder(CART_ROUTE, '购物车'),
-  placeholder('pages/submitOrder/submitOrder', '确认订单'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

@@ -13,6 +13,7 @@ import { goodsActions } from './goods'
 import { goodsSearchActions } from './goodsSearch'
 import { memberActions } from './members'
 import { orderActions } from './orders'
+import { checkoutActions } from './orders/checkout'
 import { workActions } from './orders/work'
 import { orderListActions } from './orders/list'
 import { workerListActions } from './orders/lists'
@@ -56,6 +57,7 @@ export const marketActions = joinActions(
   withdrawActions,
   timesActions,
   orderActions,
+  checkoutActions,
   goodsActions,
   cartActions,
   workActions,

@@ -1,6 +1,9 @@
 // Display filters that every page's view uses to write server values.
 import { IMAGE_URL } from '@/settings'
 import { formatDate } from '@/utils/text'
+import { moneyFilter } from '@/common/money'
+
+export { moneyFilter }
 
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -24,13 +27,6 @@ export function imageUrlMiniFilter(path: unknown): string {
 
 export function dateTimeFilter(value: unknown, format?: string): string {
   return formatDate(format || 'y/m/d h:i:s', value)
-}
-
-/** Cents as yuan with two decimals; an empty or zero amount is "0.00". */
-export function moneyFilter(cents: unknown): string {
-  const amount = Number(cents)
-  if (cents === '' || cents === null || cents === undefined || !Number.isFinite(amount) || amount === 0) return '0.00'
-  return (amount / 100).toFixed(2)
 }
 
 /** Seconds since 1970 as local "y/m/d h:m:s", every number without leading zeros. */

@@ -13,3 +13,4 @@ export { assignTechnician, landingAfterTake, poolIdentity, STAFF_ACTION, takeOrd
 export { useOrderList, type OrderList, type OrderListOptions } from './useOrderList'
 export { useDetailRead } from './useDetailRead'
 export { useCustomerOrderDetail } from './useCustomerOrderDetail'
+export { payCreatedOrder, SUCCESS_ROUTE, OFFLINE_PAYMENT_ROUTE } from './payCreated'
