@@ -8,7 +8,7 @@ export interface GoodsPicture {
   pic?: Scalar
 }
 
-/** A specification: its name and its values; the specification popup adds the chosen one. */
+/** An option group (规格): its name and its values; the option popup adds the chosen one. */
 export interface GoodsAttribute {
   name?: Scalar
   item: Scalar[]

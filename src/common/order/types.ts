@@ -10,7 +10,7 @@ export type Id = number | string
 export interface OrderGoodsLine {
   image?: string
   name?: string
-  /** The chosen specification; shown only when not empty. */
+  /** The chosen option group; shown only when not empty. */
   label?: string
   price?: Amount
   quantity?: number | string

@@ -1,4 +1,4 @@
-// What the specification popup decides from the record and the quantity: its buttons, a chip's
+// What the option popup decides from the record and the quantity: its buttons, a chip's
 // choice and the checks before an add to cart or a buy-now.
 import { sameCode } from '@/common/reply'
 import { count, type GoodsAttribute, type Goods, type Scalar } from '@/common/goods'
@@ -16,13 +16,13 @@ export const sameValue = (a: Scalar | undefined, b: Scalar | undefined) => a !==
 
 export interface Choice {
   attribute: GoodsAttribute[]
-  /** The chosen values, in specification order. */
+  /** The chosen values, in option group order. */
   sku: Scalar[]
-  /** Every specification has a value. */
+  /** Every option group has a value. */
   canSubmit: boolean
 }
 
-/** The choice after `value` is tapped for the specification at `at`; a chosen value stays chosen. */
+/** The choice after `value` is tapped for the option group at `at`; a chosen value stays chosen. */
 export function choose(attribute: GoodsAttribute[], at: number, value: Scalar): Choice {
   const next = attribute.map((entry, index) => (index === at ? { ...entry, checked: value } : entry))
   return {
@@ -54,7 +54,7 @@ export function cartRefusal(goods: Goods, canSubmit: boolean, quantity: Quantity
   return quantityRefusal(quantity, '购买数量不能超过库存量!')
 }
 
-/** What keeps a buy-now from being sent; a buy-now asks for no specification. */
+/** What keeps a buy-now from being sent; a buy-now asks for no option group. */
 export function buyNowRefusal(quantity: Quantity): string | null {
   return quantityRefusal(quantity, '购买数量不能超过库存量！')
 }

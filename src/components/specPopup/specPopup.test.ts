@@ -60,8 +60,8 @@ const quantityShown = () => popup()?.querySelector<HTMLInputElement>('.van-stepp
 const lastModal = (app: OpenedPage) => app.notices.filter((notice) => notice.kind === 'modal').at(-1)
 const choicePrices = (app: OpenedPage) => app.market('goods.price').filter((request) => request.fields.msid !== undefined)
 
-describe('the specification popup', () => {
-  it('opens with the picture, the name, the lowest price, the minimum and the specifications', async () => {
+describe('the option popup', () => {
+  it('opens with the picture, the name, the lowest price, the minimum and the option groups', async () => {
     const app = await openPage(`${DETAIL}?id=22`)
     expect(popup()).toBeNull()
     await tapInBar(app, '加入购物车')
@@ -85,7 +85,7 @@ describe('the specification popup', () => {
     expect(popup()).toBeNull()
   })
 
-  it('answers an incomplete choice with the specification check and stays open', async () => {
+  it('answers an incomplete choice with the option check and stays open', async () => {
     const app = await openPage(`${DETAIL}?id=22`)
     await tapInBar(app, '加入购物车')
     await tapInPopup(app, 'button', '5L×4桶')
@@ -281,7 +281,7 @@ describe('buy-now', () => {
 
   it.each([
     ['the first value when no card was tapped', '?id=22', '4.5L×4桶'],
-    ['empty text for a goods without specifications', '?id=61', ''],
+    ['empty text for a goods without option groups', '?id=61', ''],
   ])('sends %s', async (_case, query, sku) => {
     const app = await openPage(DETAIL + query)
     await tapInBar(app, query === '?id=61' ? '立即预约' : '立即购买')
@@ -333,7 +333,7 @@ describe('buy-now', () => {
     expect(app.topRoute()).toBe(CONFIRMATION)
   })
 
-  it('books per specification with the numbers chosen, and offers no cart', async () => {
+  it('books per option group with the numbers chosen, and offers no cart', async () => {
     const skumore = [
       { sku: '小份', price: '5.00', number: 2 },
       { sku: '大份', price: '9.00', number: 0 },

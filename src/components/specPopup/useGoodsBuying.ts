@@ -1,4 +1,4 @@
-// The buying half of a goods detail: opening the specification popup or the no-purchase sheet, a
+// The buying half of a goods detail: opening the option popup or the no-purchase sheet, a
 // chip's choice and its price, the add to cart and the buy-now that hands the selection to the
 // order confirmation. The page owns the record and the quantity; this works on them.
 import { ref, type Ref, type ShallowRef } from 'vue'
@@ -17,7 +17,7 @@ export interface GoodsBuyingState {
   goodsDetail: ShallowRef<Goods | null>
   buyNumber: Ref<number>
   buyNumMax: Ref<number>
-  /** Values of the first specification, the price cards; `activeSuk` is the selected card. */
+  /** Values of the first option group, the price cards; `activeSuk` is the selected card. */
   skuList: Ref<Scalar[]>
   activeSuk: Ref<number>
   /** The route's flash-sale and group-buy ids, the group to join and the technician. */
@@ -85,7 +85,7 @@ export function useGoodsBuying(state: GoodsBuyingState) {
     if (choice.canSubmit) void priceChoice(goods)
   }
 
-  /** The quantity of one entry of a goods chosen per specification. */
+  /** The quantity of one entry of a goods chosen per option group. */
   function setSkumoreNumber(at: number, number: number): void {
     const goods = state.goodsDetail.value
     if (!goods?.skumore) return

@@ -104,7 +104,7 @@ describe('the layout block', () => {
     for (const text of absent) expect(layout).not.toContain(text)
   })
 
-  it('leaves out the price cards of a goods without specifications, not the guarantees and the quantity', async () => {
+  it('leaves out the price cards of a goods without option groups, not the guarantees and the quantity', async () => {
     const app = await openPage(`${DETAIL}?id=53&type=2`)
     expect(app.page().querySelector('.price-cards')).toBeNull()
     expect(app.text()).toContain('洗坏承诺')
@@ -173,7 +173,7 @@ describe('the bottom bar', () => {
     ['a points goods, even from a group-buy entry', { is_points_goods: 1, ptype: 2 }, '&tuanid=31', ['首页', '立即兑换']],
     ['a group buy', { ptype: 2, price: '79.00', original_price: '128.00' }, '&tuanid=31', ['首页', '￥128.00单独购买', '￥79.00发起拼团']],
     ['goods', { ptype: 1 }, '', ['首页', '购物车', '加入购物车', '立即购买']],
-    ['goods chosen per specification', { ptype: '1', is_skumore: 1 }, '', ['首页', '购物车', '立即购买']],
+    ['goods chosen per option group', { ptype: '1', is_skumore: 1 }, '', ['首页', '购物车', '立即购买']],
     ['a service with a booking number', { ptype: 2, tel: '400-800-1234' }, '', ['首页', '预约电话', '立即预约']],
     ['a service without one', { ptype: '2', tel: '' }, '', ['首页', '立即预约']],
     ['another kind', { ptype: 3 }, '', ['首页']],

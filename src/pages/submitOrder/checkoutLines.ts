@@ -13,7 +13,7 @@ export function readLines(shopList: unknown): CheckoutLine[] {
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
-/** The quantity a row shows: `skumorequantity`, or `number` when that is empty (a goods without several specifications sends 0). */
+/** The quantity a row shows: `skumorequantity`, or `number` when that is empty (a goods without several option groups sends 0). */
 export function shownQuantity(line: CheckoutLine): unknown {
   return present(line.skumorequantity) && Number(line.skumorequantity) !== 0 ? line.skumorequantity : line.number
 }

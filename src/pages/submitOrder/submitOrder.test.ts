@@ -48,7 +48,7 @@ describe('order confirmation rows', () => {
     ['times card', { is_times: 1 }, {}, ['南山'], ['期望上门时间']],
     ['goods 28', {}, { id: 28 }, ['南山'], ['期望上门时间']],
     ['fare', {}, { thefare: '3.5', distance: '2' }, ['路费(距离：2km)', '￥3.50'], []],
-    ['no several specifications', {}, { skumorequantity: 0 }, ['x2'], ['x0']],
+    ['no several option groups', {}, { skumorequantity: 0 }, ['x2'], ['x0']],
     ['fare empty', {}, { thefare: '' }, [], ['路费']],
     ['fare 0', {}, { thefare: 0 }, [], ['路费']],
     ['points', {}, { totalPayPoints: 100, totalPointsPrice: '1' }, ['可以用100积分抵扣1.00元'], []],
