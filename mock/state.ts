@@ -18,6 +18,8 @@ export interface Resident {
 
 /** A line of the member's cart. */
 export interface CartLine {
+  /** The line's key: its check box value and its `cart_id` in the cart's replies. */
+  id: number
   goodsId: number
   sku: string
   quantity: number
@@ -64,10 +66,11 @@ export const shared = demoState(() => ({
   orders: [...demoOrders(), ...listedOrders(), ...workerListOrders(), ...demoGoodsOrders()] as DemoOrder[],
   /** The role that took or was given each order, by order id; a paid service order without one is in the pool. */
   takers: demoTakers() as Record<string, Taker>,
-  /** The demo member's cart: two packs of wipes and one of water, so its count shows from the start. */
+  /** The demo member's cart: wipes, water and kitchen paper (no specification), so its count shows from the start. */
   cart: [
-    { goodsId: 303, sku: '80抽', quantity: 2 },
-    { goodsId: 21, sku: '18.9L', quantity: 1 },
+    { id: 1, goodsId: 303, sku: '80抽', quantity: 1 },
+    { id: 2, goodsId: 21, sku: '18.9L', quantity: 1 },
+    { id: 3, goodsId: 304, sku: '', quantity: 1 },
   ] as CartLine[],
   /** The after-sales cases, by the id of their order as text. */
   refunds: demoRefunds(),

@@ -1,8 +1,8 @@
 // The goods and services of the catalogue as the goods detail asks for them: the record, the price
 // of a specification value or of a whole choice, the reviews and the goods line of a buy-now.
 // Among them every goods the demo's pages link to: the home tab's flash sale (301 to 303) and group
-// buy (311 to 313), and the goods of the landing pages' third blocks (laundry 51 to 53, water 21, 22
-// and 28, repair 61 to 63, car service 71, 72).
+// buy (311 to 313), a cart goods without specification (304), and the goods of the landing pages'
+// third blocks (laundry 51 to 53, water 21, 22 and 28, repair 61 to 63, car service 71, 72).
 import { marketFail, marketOk } from '../replies'
 import type { MarketActions, MarketFields } from './action'
 
@@ -91,6 +91,19 @@ const GOODS: DemoGoods[] = [
     sid: 2,
     specification: { name: '规格', prices: { '80抽': '9.90', '120抽': '13.90' } },
     flashSale: { msid: '23', price: '7.90' },
+  },
+  {
+    id: 304,
+    name: '厨房清洁纸巾 4卷',
+    ptype: 1,
+    price: '12.80',
+    minimum: 1,
+    stores: 300,
+    pics: [`${DEMO}c-seckill-wipes.png`],
+    content: page('吸油吸水，可水洗重复使用。'),
+    sale_count: 1870,
+    deliverymode: 3,
+    sid: 2,
   },
   {
     id: 311,
@@ -381,7 +394,7 @@ function priceOf(goods: DemoGoods, msid: string | undefined): string {
 }
 
 /** The price of a value of the first specification, or the flash sale's while it runs. */
-function specificationPrice(goods: DemoGoods, value: string, msid: string | undefined): string | undefined {
+export function specificationPrice(goods: DemoGoods, value: string, msid: string | undefined): string | undefined {
   return goods.flashSale && goods.flashSale.msid === msid ? goods.flashSale.price : goods.specification?.prices[value]
 }
 
