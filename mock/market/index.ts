@@ -3,6 +3,7 @@ import { actionsHandler, type MarketActions } from './action'
 import { addressActions } from './addresses'
 import { articleActions } from './articles'
 import { cartActions } from './cart'
+import { categoryIndexActions } from './categoryIndex'
 import { afterSalesActions } from './orders/afterSales'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
@@ -18,6 +19,7 @@ import { workActions } from './orders/work'
 import { orderListActions } from './orders/list'
 import { workerListActions } from './orders/lists'
 import { payActions } from './pay'
+import { recommendActions } from './recommend'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
 import { technicianActions } from './technicians'
@@ -67,6 +69,8 @@ export const marketActions = joinActions(
   goodsSearchActions,
   articleActions,
   afterSalesActions,
+  recommendActions,
+  categoryIndexActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
