@@ -376,8 +376,22 @@ export const pages: PageSpec[] = [
     title: '修改尾款',
     component: () => import('./pagesA/my/admintechnical/additional.vue'),
   },
+  {
+    route: CART_ROUTE,
+    title: '购物车',
+    component: () => import('./pages/cart/cart.vue'),
+  },
+  {
+    route: 'pages/category/category',
+    title: '分类',
+    component: () => import('./pages/category/category.vue'),
+  },
+  {
+    route: 'pages/category/technicaldetailcategory',
+    title: '服务分类',
+    component: () => import('./pages/category/technicaldetailcategory.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
-  placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
   placeholder('pages/order/index', '物业缴费'),
@@ -389,7 +403,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
   placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
-  placeholder(CART_ROUTE, '购物车'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {
