@@ -389,7 +389,7 @@ export const pages: PageSpec[] = [
   {
     route: 'pages/category/technicaldetailcategory',
     title: '服务分类',
-    component: () => import('./pages/category/technicaldetailcategory.vue'),
+    component: () => import('./pages/category/category.vue'),
   },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
