@@ -376,11 +376,20 @@ export const pages: PageSpec[] = [
     title: '修改尾款',
     component: () => import('./pagesA/my/admintechnical/additional.vue'),
   },
+  {
+    route: 'pages/order/index',
+    title: '物业缴费',
+    component: () => import('./pages/order/index.vue'),
+  },
+  {
+    route: 'pages/order/detail',
+    title: '账单详情',
+    component: () => import('./pages/order/detail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
-  placeholder('pages/order/index', '物业缴费'),
   placeholder('pages/appointment/appointment', '访客预约'),
   placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),
