@@ -36,6 +36,7 @@ describe('content security policy', () => {
     ],
     ['a plain-http geocoder', { VITE_GEOCODER_URL: 'http://geo.example.org/reverse' }, 'http://geo.example.org'],
     ['the picture address', { VITE_IMAGE_URL: 'https://img.example.org/up/' }, 'https://img.example.org'],
+    ['the direct property calls', { VITE_PROPERTY_DIRECT_URL: 'https://direct.example.org/x' }, 'https://direct.example.org'],
   ])('lets the app connect to %s by its origin alone', (_case, env, origin) => {
     expect(policyFor(env)['connect-src']).toContain(origin)
   })

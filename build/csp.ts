@@ -29,6 +29,7 @@ function frameSources(host: string): string[] {
 export function policyOf(settings: AddressSettings): Policy {
   const backEnds = [
     settings.VITE_BASE_URL,
+    settings.VITE_PROPERTY_DIRECT_URL,
     settings.VITE_SITEROOT,
     settings.VITE_GEOCODER_URL,
     settings.VITE_KIT_BASE_URL,

@@ -23,7 +23,11 @@ async function visit(tab, prodUrl, routes, offset) {
   for (const [index, route] of routes.entries()) {
     // a query of its own per visit makes each a fresh load rather than a move inside the page
     await tab.goto(`${prodUrl}?visit=${offset + index}#/${route}`)
-    await tab.locator(`.page-host[data-route="${route}"]`).waitFor({ state: 'attached' })
+    // a page that gives way at once (the fee bills without a mobile number) leaves the address
+    await tab.waitForFunction(
+      (opened) => document.querySelector(`.page-host[data-route="${opened}"]`) !== null || !location.hash.startsWith(`#/${opened}`),
+      route,
+    )
     await tab.waitForLoadState('networkidle')
     for (const violation of await violationsOf(tab)) found.push(`${route}: ${violation}`)
   }

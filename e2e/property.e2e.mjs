@@ -1,16 +1,11 @@
+import { startSignedIn } from './residentSession.mjs'
+
 export const name = 'a certified resident switches to the property tab, opens the gate and opens the fee bills'
 
 const TAB = '.page-host[data-route="pages/propertyService/propertyService"]'
-// The property session the SMS sign-in leaves behind, for the demo's resident.
-const SESSION = {
-  AuthToken_KEY: 'demo-token-1-1',
-  USERS_KEY: { id: 1, token: 'demo-token-1-1', mobile: '13800000000', nickname: '张先生' },
-}
 
 export async function run({ page, baseUrl, shot, expect }) {
-  await page.addInitScript((session) => {
-    for (const [key, value] of Object.entries(session)) localStorage.setItem(key, JSON.stringify(value))
-  }, SESSION)
+  await startSignedIn(page)
   await page.goto(baseUrl)
   await page.locator('.page-host[data-route="pages/index/index"] .diy-page').waitFor()
 

@@ -4,6 +4,8 @@
 /** The value of each address setting when the build's environment leaves it out or empty (as in .env.example). */
 export const ADDRESS_DEFAULTS = {
   VITE_BASE_URL: 'https://property.example.com',
+  /** Empty: the direct property calls go to VITE_BASE_URL. */
+  VITE_PROPERTY_DIRECT_URL: '',
   VITE_IMAGE_URL: 'https://property.example.com/',
   VITE_SITEROOT: 'https://market.example.com/app/index.php',
   VITE_KIT_BASE_URL: 'https://feedback.example.com',

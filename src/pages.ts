@@ -391,10 +391,19 @@ export const pages: PageSpec[] = [
     title: '服务分类',
     component: () => import('./pages/category/category.vue'),
   },
+  {
+    route: 'pages/order/index',
+    title: '物业缴费',
+    component: () => import('./pages/order/index.vue'),
+  },
+  {
+    route: 'pages/order/detail',
+    title: '账单详情',
+    component: () => import('./pages/order/detail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
-  placeholder('pages/order/index', '物业缴费'),
   placeholder('pages/appointment/appointment', '访客预约'),
   placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),

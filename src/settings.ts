@@ -6,6 +6,11 @@ const addresses = readAddressSettings(env)
 
 /** Property back end base address; requests go to BASE_URL + "/api" + path. */
 export const BASE_URL = addresses.VITE_BASE_URL
+/**
+ * Where the property calls that bypass the client go (the fee-bill list, the photo uploads, the
+ * visitor form): this address + a path beginning with "/api/".
+ */
+export const PROPERTY_DIRECT_URL = text(addresses.VITE_PROPERTY_DIRECT_URL, BASE_URL)
 /** Put before relative picture paths. */
 export const IMAGE_URL = addresses.VITE_IMAGE_URL
 /** Marketplace site root. */

@@ -1,9 +1,10 @@
 // The property back end, joined from its areas.
 import { certificationHandlers } from './certification'
+import { feeBillHandlers } from './feeBills'
 import { gateHandlers } from './gate'
 import { signInHandlers } from './signIn'
 import { versionHandlers } from './version'
 
 export { propertyUrl } from './request'
 
-export const propertyHandlers = [...versionHandlers, ...signInHandlers, ...certificationHandlers, ...gateHandlers]
+export const propertyHandlers = [...versionHandlers, ...signInHandlers, ...certificationHandlers, ...gateHandlers, ...feeBillHandlers]

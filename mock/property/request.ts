@@ -17,7 +17,10 @@ async function body(request: Request): Promise<PropertyFields> {
   return Object.fromEntries(new URLSearchParams(text))
 }
 
-/** The handler of one path: it answers with what `answer` makes of the request's body. */
+/** The handler of one path: it answers with what `answer` makes of the request's query and body. */
 export function propertyRoute(method: 'get' | 'post', path: string, answer: PropertyAnswer): HttpHandler {
-  return http[method](propertyUrl(path), async ({ request }) => HttpResponse.json(answer(await body(request))))
+  return http[method](propertyUrl(path), async ({ request }) => {
+    const query = Object.fromEntries(new URL(request.url).searchParams)
+    return HttpResponse.json(answer({ ...query, ...(await body(request)) }))
+  })
 }

@@ -99,7 +99,8 @@ describe('property menu', () => {
   it.each([
     ['一键开门', PROPERTY_TAB_ROUTE, 1],
     ['认证', HOUSE, 0],
-    ['缴费', 'pages/order/index', 0],
+    // the bills need the resident's mobile number: signed out, their page gives way to the SMS sign-in
+    ['缴费', SMS_SIGN_IN_ROUTE, 0],
     ['访客预约', 'pages/appointment/appointment', 0],
     ['访客', 'pages/visitor/visitor', 0],
     ['通知公告', 'pages/article/list', 0],
