@@ -18,6 +18,7 @@ import { workActions } from './orders/work'
 import { orderListActions } from './orders/list'
 import { workerListActions } from './orders/lists'
 import { payActions } from './pay'
+import { posterActions } from './poster'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
 import { technicianActions } from './technicians'
@@ -67,6 +68,7 @@ export const marketActions = joinActions(
   goodsSearchActions,
   articleActions,
   afterSalesActions,
+  posterActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
