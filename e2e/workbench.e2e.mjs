@@ -34,10 +34,10 @@ export async function run({ page, baseUrl, shot, expect }) {
   await shot('home')
 
   await home.getByRole('button', { name: '店铺二维码' }).tap()
-  const popup = home.locator('.qr-popup')
-  await popup.locator('img.qr-popup__image').waitFor()
+  const popup = home.locator('.picture-modal')
+  await popup.locator('img.picture-modal__image').waitFor()
   await page.waitForFunction(() => {
-    const image = document.querySelector('.qr-popup img.qr-popup__image')
+    const image = document.querySelector('.picture-modal img.picture-modal__image')
     return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0
   })
   await still(page)

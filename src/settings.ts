@@ -41,6 +41,9 @@ export const APP_MARKET_URL = text(env.VITE_APP_MARKET_URL, 'appmarket://details
 /** The download page of the app (version check on other Android phones). */
 export const DOWNLOAD_URL = text(env.VITE_DOWNLOAD_URL, 'https://www.example.com/download')
 
+/** The link that "分享给好友" hands to the system share sheet. */
+export const SHARE_URL = text(env.VITE_SHARE_URL, 'https://www.example.com/')
+
 /** The reverse-geocoding proxy; empty: positions come without an address. */
 export const GEOCODER_URL = addresses.VITE_GEOCODER_URL
 

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_TELEPHONE?: string
   readonly VITE_TELNULL?: string
   readonly VITE_GEOCODER_URL?: string
+  readonly VITE_SHARE_URL?: string
 }
 
 interface ImportMeta {

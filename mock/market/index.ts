@@ -20,6 +20,7 @@ import { orderListActions } from './orders/list'
 import { workerListActions } from './orders/lists'
 import { payActions } from './pay'
 import { recommendActions } from './recommend'
+import { posterActions } from './poster'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
 import { technicianActions } from './technicians'
@@ -71,6 +72,7 @@ export const marketActions = joinActions(
   afterSalesActions,
   recommendActions,
   categoryIndexActions,
+  posterActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

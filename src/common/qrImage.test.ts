@@ -3,7 +3,8 @@ import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
 import { onNotice, type Notice } from '@/platform/notices'
 import { recordRequests } from '@/test/requests'
-import { readQrImage, requestQrImage } from './qrImage'
+import { requestQrImage } from './qrImage'
+import { readAddress } from './reply'
 
 describe('the QR image request', () => {
   it.each([
@@ -23,7 +24,7 @@ describe('the QR image request', () => {
       ['POST', action, { ...fields, is_hyaline: 'true', expireHours: '1' }],
     ])
     expect(notices.filter((n) => n.kind === 'loading')).toEqual([])
-    expect(readQrImage(reply)).toBe('https://img.example.com/qr.png')
+    expect(readAddress(reply)).toBe('https://img.example.com/qr.png')
   })
 
   it.each([
@@ -34,5 +35,5 @@ describe('the QR image request', () => {
     [{ errno: 0, data: { url: 'a.png' } }, ''],
     [{ errno: 1, msg: '生成失败', data: 'a.png' }, null],
     [{ data: 'a.png' }, null],
-  ])('reads %j as %j', (reply, image) => expect(readQrImage(reply)).toBe(image))
+  ])('reads %j as %j', (reply, image) => expect(readAddress(reply)).toBe(image))
 })

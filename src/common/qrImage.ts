@@ -1,7 +1,7 @@
 // The QR image request: the back end draws the code of a goods, a store, a technician or a group
-// leader and answers with the address of the picture.
+// leader and answers with the address of the picture (read with readAddress).
 import { GOODS_DETAIL_ROUTE } from '@/routes'
-import { isRecord, sameCode, type MarketReply } from './reply'
+import type { MarketReply } from './reply'
 import { marketRequest } from './request'
 
 export type QrSubject = 'goods' | 'store' | 'technical' | 'tuanzhang'
@@ -28,10 +28,4 @@ export const qrActions: Record<QrSubject, QrAction> = {
 export function requestQrImage(subject: QrSubject, id: number | string): Promise<MarketReply> {
   const { action, idKey, page } = qrActions[subject]
   return marketRequest.postnoLoading(action, { [idKey]: id, page, is_hyaline: true, expireHours: 1 })
-}
-
-/** The picture's address of a successful answer ('' when it names none); null when it was refused. */
-export function readQrImage(reply: unknown): string | null {
-  if (!isRecord(reply) || !sameCode(reply.errno, 0)) return null
-  return typeof reply.data === 'string' ? reply.data.trim() : ''
 }

@@ -36,6 +36,13 @@ export function readRecord<T extends object = Record<string, unknown>>(reply: un
   return isRecord(data) ? (data as T) : null
 }
 
+/** The address text that a successful reply sends as `data` ('' when it names none); null when it was refused. */
+export function readAddress(reply: unknown): string | null {
+  if (!isSuccess(reply)) return null
+  const data = successData(reply)
+  return typeof data === 'string' ? data.trim() : ''
+}
+
 /**
  * The rows of a successful list reply, found at `data` or at `data.data`; null when the reply is not
  * a success. A success without a list is an empty page. Rows that are not records are dropped.

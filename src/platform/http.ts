@@ -69,7 +69,13 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function send(url: string, init: RequestInit, timeout: number | undefined): Promise<HttpResponse> {
+/** Fetches and reads the body inside the time-out: a body that stalls counts as no answer too. */
+async function within<T>(
+  url: string,
+  init: RequestInit,
+  timeout: number | undefined,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController()
   let timedOut = false
   const timer =
@@ -80,14 +86,19 @@ async function send(url: string, init: RequestInit, timeout: number | undefined)
         }, timeout)
       : undefined
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal })
-    const text = await response.text() // inside the time-out: a body that stalls also counts
-    return { status: response.status, data: parseBody(text), text }
+    return await read(await fetch(url, { ...init, signal: controller.signal }))
   } catch (error) {
     throw new HttpFailure(timedOut ? 'timeout' : 'network', { cause: error })
   } finally {
     clearTimeout(timer)
   }
+}
+
+function send(url: string, init: RequestInit, timeout: number | undefined): Promise<HttpResponse> {
+  return within(url, init, timeout, async (response) => {
+    const text = await response.text()
+    return { status: response.status, data: parseBody(text), text }
+  })
 }
 
 export function httpRequest(req: HttpRequest): Promise<HttpResponse> {
@@ -130,4 +141,12 @@ export function uploadFile(req: {
     body,
   }
   return send(req.url, init, req.timeout)
+}
+
+/**
+ * A file fetched whole, such as a picture of another host: its status and body. No cookie goes
+ * along, so a session of the app's back ends never reaches that host.
+ */
+export function downloadFile(url: string, timeout?: number): Promise<{ status: number; blob: Blob }> {
+  return within(url, { credentials: 'omit' }, timeout, async (response) => ({ status: response.status, blob: await response.blob() }))
 }

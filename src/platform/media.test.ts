@@ -90,6 +90,18 @@ describe('saveImageToAlbum in a browser', () => {
     expect(document.querySelector('a[download]')).toBeNull()
   })
 
+  it.each(['data:image/png;base64,iVBORw0KGgo/AAA+', 'blob:http://localhost:3000/0b5c'])(
+    'downloads a picture of its own making, %s, as it is',
+    async (url) => {
+      const fetched = vi.spyOn(globalThis, 'fetch')
+      const clicked = catchDownloads()
+      await saveImageToAlbum(url)
+      expect(clicked).toEqual([{ href: url, download: 'image.png' }])
+      expect(fetched).not.toHaveBeenCalled()
+      expect(document.querySelector('a[download]')).toBeNull()
+    },
+  )
+
   it.each([
     ['refuses it', () => HttpResponse.error()],
     ['answers 404', () => new HttpResponse('not found', { status: 404 })],

@@ -26,13 +26,28 @@ function fileNameOf(address: string): string {
   return address.split('/').pop()?.split('?')[0] || 'image.png'
 }
 
+function clickDownload(href: string, fileName: string): void {
+  const link = document.createElement('a')
+  link.href = href
+  link.download = fileName
+  link.rel = 'noopener'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}
+
 /**
- * A browser saves a picture as a download. The picture is fetched first: a link's `download` is
- * ignored for an address of another origin, and the link would then open the picture in place of
+ * A browser saves a picture as a download. A picture of the app's own making (a data: or blob:
+ * address, a drawn poster) is downloaded as it is. Any other is fetched first: a link's `download`
+ * is ignored for an address of another origin, and the link would then open the picture in place of
  * the app. When the fetch is refused (no CORS, no answer) the picture opens in a tab of its own,
  * where the user can keep it.
  */
 async function downloadPicture(address: string): Promise<void> {
+  if (/^(data|blob):/i.test(address)) {
+    clickDownload(address, 'image.png')
+    return
+  }
   let blob: Blob
   try {
     const response = await fetch(address)
@@ -44,13 +59,7 @@ async function downloadPicture(address: string): Promise<void> {
     return
   }
   const local = URL.createObjectURL(blob)
-  const link = document.createElement('a')
-  link.href = local
-  link.download = fileNameOf(address)
-  link.rel = 'noopener'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
+  clickDownload(local, fileNameOf(address))
   // the download has taken its copy once the click has been handled
   setTimeout(() => URL.revokeObjectURL(local), 0)
 }

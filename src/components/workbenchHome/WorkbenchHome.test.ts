@@ -386,9 +386,9 @@ describe('homes by role and build', () => {
 })
 
 describe('the QR poster', () => {
-  const popup = () => document.querySelector<HTMLElement>('.qr-popup')
+  const popup = () => document.querySelector<HTMLElement>('.picture-modal')
   const popupOpen = () => popup() !== null && popup()?.style.display !== 'none'
-  const qrImage = () => popup()?.querySelector('img.qr-popup__image')?.getAttribute('src') ?? null
+  const qrImage = () => popup()?.querySelector('img.picture-modal__image')?.getAttribute('src') ?? null
 
   it('asks for the store code under a masked notice and opens the pop-up 60 ms after the answer', async () => {
     const app = await openHome('store')
