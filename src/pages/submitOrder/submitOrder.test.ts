@@ -6,7 +6,7 @@ import { marketFail, marketOk } from '@mock/replies'
 import { server } from '@mock/node'
 import { tapTwiceWhileOut } from '@/test/tapTwice'
 import { until } from '@/test/settle'
-import { afterTicket, payableFen } from './checkoutLines'
+import { afterTicket, payableFen, ticketAt } from '@/common/order/payable'
 
 vi.mock('@/platform/payment', async (original) => ({
   ...(await original<typeof import('@/platform/payment')>()),
@@ -51,6 +51,7 @@ describe('order confirmation rows', () => {
     ['no several option groups', {}, { skumorequantity: 0 }, ['x2'], ['x0']],
     ['fare empty', {}, { thefare: '' }, [], ['路费']],
     ['fare 0', {}, { thefare: 0 }, [], ['路费']],
+    ['fare below 0', {}, { thefare: '-3', distance: '2' }, ['实付金额:￥25.00'], ['路费']],
     ['points', {}, { totalPayPoints: 100, totalPointsPrice: '1' }, ['可以用100积分抵扣1.00元'], []],
   ])('%s', async (_name, info, line, shown, hidden) => {
     const app = await open(buyNow(info, line))
@@ -101,6 +102,39 @@ describe('payable in fen', () => {
     [5000, 1000, { coupon_type: 20, discount: '5' }, 2000],
   ])('%s less points %s and ticket %j is %s', (fen, points, ticket, payable) => {
     expect(payableFen({ goodsAndFare: fen, points: points > 0 && points, ticket })).toBe(payable)
+  })
+
+  it.each([
+    ['-1', null],
+    [-1, null],
+    [2, null],
+    [0.5, null],
+    ['0', null],
+    [1, 'b'],
+  ])("the chooser's answer %j is the ticket %s", (choice, name) => {
+    expect(ticketAt([{ name: 'a' }, { name: 'b' }], choice)?.name ?? null).toBe(name)
+  })
+
+  it('a chosen ticket comes off after the points, shows its name and is ordered; "不使用水票" puts it back', async () => {
+    server.use(marketAction('couponreceive.mylist', () => marketOk([{ id: 5, coupon_type: 10, reduce_price: '3', name: '3元水票' }])))
+    const app = await open(buyNow({ deliverymode: 2 }, { id: 21, totalPayPoints: 100, totalPointsPrice: '1' }))
+    expect(app.lastForm('couponreceive.mylist')).toMatchObject({ ptype: '0' })
+    expect(app.text()).toContain('水票选择水票›')
+    await app.tap('可以用100积分抵扣1.00元')
+    await app.tap('选择水票')
+    await app.tap('3元水票')
+    await app.tap('确定')
+    expect(app.text()).toContain('水票3元水票›')
+    expect(app.text()).toContain('实付金额:￥21.00')
+    await app.tap('3元水票')
+    await app.tap('不使用水票')
+    await app.tap('确定')
+    expect(app.text()).toContain('实付金额:￥24.00')
+    await app.tap('选择水票')
+    await app.tap('3元水票')
+    await app.tap('确定')
+    await app.tap('确认支付')
+    expect(app.lastForm('order.create')).toMatchObject({ coupon_id: '5', is_PayPoints: '1', peisongType: 'kd' })
   })
 
   it('an unknown ticket kind takes nothing off', () => expect(afterTicket(100, { coupon_type: 30 })).toBe(100))
