@@ -22,7 +22,7 @@ export const cartActions: MarketActions = {
     const line = shared.cart.find((entry) => entry.goodsId === goods.id && entry.sku === sku)
     if ((line?.quantity ?? 0) + quantity > Number(goods.stores)) return marketFail('库存不足')
     if (line) line.quantity += quantity
-    else shared.cart.push({ goodsId: goods.id, sku, quantity })
+    else shared.cart.push({ id: Math.max(0, ...shared.cart.map((entry) => entry.id)) + 1, goodsId: goods.id, sku, quantity })
     return marketOk({ total: cartTotal() }, '加入购物车成功')
   },
 }

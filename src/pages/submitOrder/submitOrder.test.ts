@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { requestPayment } from '@/platform/payment'
 import { openPage } from '@/test/openPage'
-import { marketAction } from '@mock/market'
+import { marketAction, marketActions } from '@mock/market'
 import { marketFail, marketOk } from '@mock/replies'
 import { server } from '@mock/node'
 import { tapTwiceWhileOut } from '@/test/tapTwice'
@@ -227,6 +227,26 @@ describe('submitting', () => {
     const app = await open()
     await tapTwiceWhileOut(app, '确认支付', 'order.create')
     expect(app.market('order.create')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a service with its fare and points', { deliverymode: 1 }, { goodsId: '301', sku: '' }, [], '179.00'],
+    ['water at the door with its fee, points and a ticket', { deliverymode: 2 }, { goodsId: '21', sku: '18.9L' }, ['八八折水票'], '32.56'],
+  ])('the demo asks for the amount the page showed: %s', async (_name, info, quote, taps, payable) => {
+    const reply = marketActions['goods.buynowinfo']({ ...quote, buyNumber: '2' }, new Request('http://demo.test/')) as { data: object }
+    server.use(marketAction('order.pay', () => marketFail('余额不足')))
+    const app = await open({ buyNowInfo: { ...buyNow(info).buyNowInfo, shopList: { ...reply.data, number: 2 } } })
+    await app.tap(app.text().match(/可以用\d+积分抵扣[\d.]+元/)?.[0] ?? '')
+    for (const name of taps) {
+      await app.tap('选择水票')
+      await app.tap(name)
+      await app.tap('确定')
+    }
+    expect(app.text()).toContain(`实付金额:￥${payable}`)
+    await app.tap('确认支付')
+    await app.answerModal(true)
+    expect(app.market('order.create')).toHaveLength(1)
+    expect(app.text()).toContain(`实付金额:￥${payable}`)
   })
 
   it('a retry after creation pays the same order and creates none', async () => {
