@@ -84,6 +84,15 @@ describe('order confirmation rows', () => {
     ])
   })
 
+  it('draws the empty address and time rows with kit icons, which every phone font can show', async () => {
+    server.use(marketAction('address.default', () => marketFail('暂无默认地址')))
+    const app = await open(buyNow(), { servicetime: '' })
+    const rowOf = (text: string) => app.find(text)?.closest('[role="button"]')
+    expect(rowOf('请选择服务地址')?.querySelector('.van-icon-location-o')).toBeTruthy()
+    expect(rowOf('请选择上门时间')?.querySelector('.van-icon-clock-o')).toBeTruthy()
+    expect(app.text()).not.toMatch(/\p{Extended_Pictographic}/u)
+  })
+
   it('without a goods line shows no goods and sends nothing', async () => {
     const app = await open({ buyNowInfo: { shopList: [] } })
     await app.tap('确认支付')
