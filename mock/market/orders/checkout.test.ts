@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { shared } from '../../state'
+import { findGoods } from '../goods'
 import { marketActions } from '../index'
+import { stores } from '../stores'
 
 const request = new Request('http://demo.test/')
 const act = (action: string, fields: Record<string, string>) => marketActions[action](fields, request) as Record<string, unknown>
@@ -62,5 +64,9 @@ describe('demo order creation', () => {
   it('makes the order at the price a buy-now was quoted, a flash sale included', () => {
     act('goods.buynowinfo', { goodsId: '301', sku: '', buyNumber: '1', msid: '21' })
     expect(payTotal(create([line(301, '', 1)]))).toBe('65.00')
+  })
+
+  it.each(['21', '22', '28', '301', '303'])('goods %s is picked up from a store the store list has', (id) => {
+    expect(stores.map((store) => store.id)).toContain(findGoods(id)?.sid)
   })
 })
