@@ -33,33 +33,20 @@ describe('offline payment page', () => {
     expect(app.lastForm('Order.offlinepayment')).toEqual({ orderid: '77', image: '', remark: '已转账' })
   })
 
-  it('a late first upload does not set the image of the second picture', async () => {
+  it.each([
+    ['blob:first', 'blob:second'],
+    ['file:///voucher.jpg', 'file:///voucher.jpg'],
+  ])('a late first upload of %s does not set the image of the second picture, %s', async (first, second) => {
     const answer = heldUploads()
-    vi.mocked(chooseImage).mockResolvedValueOnce(['blob:first']).mockResolvedValueOnce(['blob:second'])
+    vi.mocked(chooseImage).mockResolvedValueOnce([first]).mockResolvedValueOnce([second])
     const app = await openPage(PAGE)
     await app.tapControl('button', '上传支付凭证')
     await app.tapControl('button', '上传支付凭证')
-    answer('blob:first', 'static/first.png')
+    answer(first, 'static/first.png')
     await app.flush()
     await app.tap('提交')
     expect(app.lastForm('Order.offlinepayment')?.image).toBe('')
-    answer('blob:second', 'static/second.png')
-    await app.flush()
-    await app.tap('提交')
-    expect(app.lastForm('Order.offlinepayment')?.image).toBe('static/second.png')
-  })
-
-  it('a late first upload of the same path does not set the image of the second picture', async () => {
-    const answer = heldUploads()
-    vi.mocked(chooseImage).mockResolvedValueOnce(['file:///voucher.jpg']).mockResolvedValueOnce(['file:///voucher.jpg'])
-    const app = await openPage(PAGE)
-    await app.tapControl('button', '上传支付凭证')
-    await app.tapControl('button', '上传支付凭证')
-    answer('file:///voucher.jpg', 'static/first.png')
-    await app.flush()
-    await app.tap('提交')
-    expect(app.lastForm('Order.offlinepayment')?.image).toBe('')
-    answer('file:///voucher.jpg', 'static/second.png')
+    answer(second, 'static/second.png')
     await app.flush()
     await app.tap('提交')
     expect(app.lastForm('Order.offlinepayment')?.image).toBe('static/second.png')
