@@ -200,6 +200,17 @@ describe('submitting', () => {
   })
 
   it.each([
+    [1, '1'],
+    ['1', '1'],
+    [0, '0'],
+    [undefined, '0'],
+  ])('sends is_times %j as %s', async (flag, sent) => {
+    const app = await open(buyNow({ is_times: flag }), { servicetime: '2025-03-07 15:00' })
+    await app.tap('确认支付')
+    expect(app.lastForm('order.create')?.is_times).toBe(sent)
+  })
+
+  it.each([
     ['balance_pay', 'pages/submitOrder/success?ptype=2'],
     ['offline_pay', 'pages/submitOrder/offlinepayment?id=77'],
     ['delivery_pay', 'pages/submitOrder/success?ptype=2'],
