@@ -3,6 +3,7 @@
 // An area reads and writes these here, never a copy, so that what one area makes is what every
 // other shows.
 import type { Address } from '@/common/address'
+import type { Coupon } from '@/common/coupon'
 import { demoState } from './data'
 import { demoOrders, type DemoOrder } from './market/orders/fixtures'
 import { listedOrders } from './market/orders/listFixtures'
@@ -16,7 +17,14 @@ export interface Resident {
   password: string
 }
 
-/** A line of the member's cart. */
+/** One of the member's water tickets; a ticket an order took is used. */
+export interface Ticket extends Coupon {
+  id: number
+  name: string
+  used: boolean
+}
+
+/** A line of the member's cart; its `id` is the `cart_id` a checkout of the line names it by. */
 export interface CartLine {
   /** The line's key: its check box value and its `cart_id` in the cart's replies. */
   id: number
@@ -72,6 +80,12 @@ export const shared = demoState(() => ({
     { id: 2, goodsId: 21, sku: '18.9L', quantity: 1 },
     { id: 3, goodsId: 304, sku: '', quantity: 1 },
   ] as CartLine[],
+  /** The demo member's water tickets: an amount off and a discount to use, one used already. */
+  tickets: [
+    { id: 1, coupon_type: 10, reduce_price: '3.00', name: '满减水票', used: false },
+    { id: 2, coupon_type: 20, discount: '8.8', name: '八八折水票', used: false },
+    { id: 3, coupon_type: 10, reduce_price: '5.00', name: '新客水票', used: true },
+  ] as Ticket[],
   /** The after-sales cases, by the id of their order as text. */
   refunds: demoRefunds(),
   /** The couriers a return is sent with; a shipment names one by its position. */

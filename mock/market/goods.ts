@@ -3,6 +3,7 @@
 // Among them every goods the demo's pages link to: the home tab's flash sale (301 to 303) and group
 // buy (311 to 313), a cart goods without specification (304), and the goods of the landing pages'
 // third blocks (laundry 51 to 53, water 21, 22 and 28, repair 61 to 63, car service 71, 72).
+import { demoState } from '../data'
 import { marketFail, marketOk } from '../replies'
 import type { MarketActions, MarketFields } from './action'
 
@@ -34,6 +35,8 @@ export interface DemoGoods {
   groups?: { id: number; avatar: string; nickname: string }[]
   /** The price during the flash sale of this id. */
   flashSale?: { msid: string; price: string }
+  /** What a buy-now line of it carries besides the price: the delivery fee, the road fare and its distance, the points it takes. */
+  charges?: { yunPrice?: string; thefare?: string; distance?: string; totalPayPoints?: number; totalPointsPrice?: string }
 }
 
 function page(...lines: string[]): string {
@@ -62,6 +65,7 @@ const GOODS: DemoGoods[] = [
     deliverymode: 1,
     sid: 1,
     flashSale: { msid: '21', price: '59.00' },
+    charges: { thefare: '6.00', distance: '2.4', totalPayPoints: 500, totalPointsPrice: '5.00' },
   },
   {
     id: 302,
@@ -239,6 +243,7 @@ const GOODS: DemoGoods[] = [
     deliverymode: 2,
     sid: 4,
     specification: { name: '容量', prices: { '18.9L': '18.00', '11.3L': '12.00' } },
+    charges: { yunPrice: '3.00', totalPayPoints: 200, totalPointsPrice: '2.00' },
   },
   {
     id: 22,
@@ -356,6 +361,15 @@ export function findGoods(id: string | undefined): DemoGoods | undefined {
   return GOODS.find((goods) => String(goods.id) === id)
 }
 
+// The prices the buy-nows were quoted, by goods and value: the order is made at the price the
+// confirmation showed, a flash sale's included, though the order names no flash sale.
+const quoted = demoState(() => ({ prices: {} as Record<string, string> }))
+
+/** The price a buy-now of this goods and value was last quoted, else the value's price, else the goods' own. */
+export function orderPrice(goods: DemoGoods, sku: string): string {
+  return quoted.prices[`${goods.id}|${sku}`] ?? goods.specification?.prices[sku] ?? goods.price
+}
+
 function specificationsOf(goods: DemoGoods): { name: string; item: string[] }[] {
   const first = goods.specification ? [{ name: goods.specification.name, item: Object.keys(goods.specification.prices) }] : []
   return [...first, ...(goods.more ?? [])]
@@ -457,15 +471,18 @@ export const goodsActions: MarketActions = {
     if (quantity > Number(goods.stores)) return marketFail('库存不足')
     const joined = fields.jointuanid ?? ''
     if (joined !== '' && !(goods.groups ?? []).some((group) => String(group.id) === joined)) return marketFail('该团已结束')
+    const price = specificationPrice(goods, sku, fields.msid) ?? goods.price
+    quoted.prices[`${goods.id}|${sku}`] = price
     return marketOk({
       id: goods.id,
       name: goods.name,
       pic: goods.pics[0],
       label: sku,
-      price: specificationPrice(goods, sku, fields.msid) ?? goods.price,
+      price,
       sku,
       quantity,
       skumorequantity: skumoreQuantity(fields),
+      ...goods.charges,
     })
   },
   'comment.getgoodscomment': (fields) => marketOk(COMMENTS[Number(fields.goodsId)] ?? []),

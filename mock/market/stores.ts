@@ -40,6 +40,19 @@ export const stores: readonly Store[] = [
     tel: '0769-22000003',
     distance: '',
   },
+  // the water station that the water goods are picked up from
+  {
+    id: 4,
+    title: '海岸花园水站',
+    store_logo: 'static/images/logo.png',
+    province_name: '广东省',
+    city_name: '深圳市',
+    district_name: '南山区',
+    region_name: '海岸花园',
+    address: '科技南一路 海岸花园北门',
+    tel: '0755-26000004',
+    distance: '0.6',
+  },
 ]
 
 export const storeActions: MarketActions = {

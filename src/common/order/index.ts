@@ -14,3 +14,4 @@ export { useOrderList, type OrderList, type OrderListOptions } from './useOrderL
 export { useDetailRead } from './useDetailRead'
 export { useCustomerOrderDetail } from './useCustomerOrderDetail'
 export { payCreatedOrder, SUCCESS_ROUTE, OFFLINE_PAYMENT_ROUTE } from './payCreated'
+export { afterTicket, payableFen, ticketAt, type Payable } from './payable'

@@ -11,11 +11,13 @@ vi.mock('@/platform/media', () => ({ chooseImage: vi.fn() }))
 
 const PAGE = 'pages/submitOrder/offlinepayment?id=77'
 
-/** Uploads that answer only when the case says so, by path. */
+/** Uploads that answer only when the case says so: the oldest one still out of that path. */
 function heldUploads() {
-  const pending = new Map<string, (reply: UploadReply) => void>()
-  vi.spyOn(marketRequest, 'uploadFile').mockImplementation((path) => new Promise((resolve) => pending.set(path, resolve)))
-  return (path: string, url: string) => pending.get(path)?.({ url })
+  const pending = new Map<string, ((reply: UploadReply) => void)[]>()
+  vi.spyOn(marketRequest, 'uploadFile').mockImplementation(
+    (path) => new Promise((resolve) => pending.set(path, [...(pending.get(path) ?? []), resolve])),
+  )
+  return (path: string, url: string) => pending.get(path)?.shift()?.({ url })
 }
 
 afterEach(() => vi.restoreAllMocks())
@@ -31,24 +33,27 @@ describe('offline payment page', () => {
     expect(app.lastForm('Order.offlinepayment')).toEqual({ orderid: '77', image: '', remark: '已转账' })
   })
 
-  it('a late first upload does not set the image of the second picture', async () => {
+  it.each([
+    ['blob:first', 'blob:second'],
+    ['file:///voucher.jpg', 'file:///voucher.jpg'],
+  ])('a late first upload of %s does not set the image of the second picture, %s', async (first, second) => {
     const answer = heldUploads()
-    vi.mocked(chooseImage).mockResolvedValueOnce(['blob:first']).mockResolvedValueOnce(['blob:second'])
+    vi.mocked(chooseImage).mockResolvedValueOnce([first]).mockResolvedValueOnce([second])
     const app = await openPage(PAGE)
     await app.tapControl('button', '上传支付凭证')
     await app.tapControl('button', '上传支付凭证')
-    answer('blob:first', 'static/first.png')
+    answer(first, 'static/first.png')
     await app.flush()
     await app.tap('提交')
     expect(app.lastForm('Order.offlinepayment')?.image).toBe('')
-    answer('blob:second', 'static/second.png')
+    answer(second, 'static/second.png')
     await app.flush()
     await app.tap('提交')
     expect(app.lastForm('Order.offlinepayment')?.image).toBe('static/second.png')
   })
 
   it('a success shows "提示" with the message, then the success page without a kind', async () => {
-    server.use(marketAction('Order.offlinepayment', () => ({ errno: 0, message: '提交成功', data: '' })))
+    server.use(marketAction('Order.offlinepayment', () => ({ errno: 0, msg: 'ok', message: '提交成功', data: '' })))
     const app = await openPage(PAGE)
     await app.tap('提交')
     expect(app.notices.at(-1)).toMatchObject({ kind: 'modal', title: '提示', content: '提交成功', showCancel: false })
@@ -57,7 +62,7 @@ describe('offline payment page', () => {
   })
 
   it('a refusal is a toast of its message and the page stays', async () => {
-    server.use(marketAction('Order.offlinepayment', () => ({ errno: 1, message: '请上传凭证', data: '' })))
+    server.use(marketAction('Order.offlinepayment', () => ({ errno: 1, msg: 'error', message: '请上传凭证', data: '' })))
     const app = await openPage(PAGE)
     await app.tap('提交')
     expect(app.notices.at(-1)).toMatchObject({ kind: 'toast', title: '请上传凭证', icon: 'none' })

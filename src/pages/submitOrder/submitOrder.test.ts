@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { requestPayment } from '@/platform/payment'
 import { openPage } from '@/test/openPage'
-import { marketAction } from '@mock/market'
+import { marketAction, marketActions } from '@mock/market'
 import { marketFail, marketOk } from '@mock/replies'
 import { server } from '@mock/node'
 import { tapTwiceWhileOut } from '@/test/tapTwice'
 import { until } from '@/test/settle'
-import { afterTicket, payableFen } from './checkoutLines'
+import { afterTicket, payableFen, ticketAt } from '@/common/order/payable'
 
 vi.mock('@/platform/payment', async (original) => ({
   ...(await original<typeof import('@/platform/payment')>()),
@@ -51,6 +51,7 @@ describe('order confirmation rows', () => {
     ['no several option groups', {}, { skumorequantity: 0 }, ['x2'], ['x0']],
     ['fare empty', {}, { thefare: '' }, [], ['路费']],
     ['fare 0', {}, { thefare: 0 }, [], ['路费']],
+    ['fare below 0', {}, { thefare: '-3', distance: '2' }, ['实付金额:￥25.00'], ['路费']],
     ['points', {}, { totalPayPoints: 100, totalPointsPrice: '1' }, ['可以用100积分抵扣1.00元'], []],
   ])('%s', async (_name, info, line, shown, hidden) => {
     const app = await open(buyNow(info, line))
@@ -83,6 +84,15 @@ describe('order confirmation rows', () => {
     ])
   })
 
+  it('draws the empty address and time rows with kit icons, which every phone font can show', async () => {
+    server.use(marketAction('address.default', () => marketFail('暂无默认地址')))
+    const app = await open(buyNow(), { servicetime: '' })
+    const rowOf = (text: string) => app.find(text)?.closest('[role="button"]')
+    expect(rowOf('请选择服务地址')?.querySelector('.van-icon-location-o')).toBeTruthy()
+    expect(rowOf('请选择上门时间')?.querySelector('.van-icon-clock-o')).toBeTruthy()
+    expect(app.text()).not.toMatch(/\p{Extended_Pictographic}/u)
+  })
+
   it('without a goods line shows no goods and sends nothing', async () => {
     const app = await open({ buyNowInfo: { shopList: [] } })
     await app.tap('确认支付')
@@ -101,6 +111,39 @@ describe('payable in fen', () => {
     [5000, 1000, { coupon_type: 20, discount: '5' }, 2000],
   ])('%s less points %s and ticket %j is %s', (fen, points, ticket, payable) => {
     expect(payableFen({ goodsAndFare: fen, points: points > 0 && points, ticket })).toBe(payable)
+  })
+
+  it.each([
+    ['-1', null],
+    [-1, null],
+    [2, null],
+    [0.5, null],
+    ['0', null],
+    [1, 'b'],
+  ])("the chooser's answer %j is the ticket %s", (choice, name) => {
+    expect(ticketAt([{ name: 'a' }, { name: 'b' }], choice)?.name ?? null).toBe(name)
+  })
+
+  it('a chosen ticket comes off after the points, shows its name and is ordered; "不使用水票" puts it back', async () => {
+    server.use(marketAction('couponreceive.mylist', () => marketOk([{ id: 5, coupon_type: 10, reduce_price: '3', name: '3元水票' }])))
+    const app = await open(buyNow({ deliverymode: 2 }, { id: 21, totalPayPoints: 100, totalPointsPrice: '1' }))
+    expect(app.lastForm('couponreceive.mylist')).toMatchObject({ ptype: '0' })
+    expect(app.text()).toContain('水票选择水票›')
+    await app.tap('可以用100积分抵扣1.00元')
+    await app.tap('选择水票')
+    await app.tap('3元水票')
+    await app.tap('确定')
+    expect(app.text()).toContain('水票3元水票›')
+    expect(app.text()).toContain('实付金额:￥21.00')
+    await app.tap('3元水票')
+    await app.tap('不使用水票')
+    await app.tap('确定')
+    expect(app.text()).toContain('实付金额:￥24.00')
+    await app.tap('选择水票')
+    await app.tap('3元水票')
+    await app.tap('确定')
+    await app.tap('确认支付')
+    expect(app.lastForm('order.create')).toMatchObject({ coupon_id: '5', is_PayPoints: '1', peisongType: 'kd' })
   })
 
   it('an unknown ticket kind takes nothing off', () => expect(afterTicket(100, { coupon_type: 30 })).toBe(100))
@@ -157,6 +200,17 @@ describe('submitting', () => {
   })
 
   it.each([
+    [1, '1'],
+    ['1', '1'],
+    [0, '0'],
+    [undefined, '0'],
+  ])('sends is_times %j as %s', async (flag, sent) => {
+    const app = await open(buyNow({ is_times: flag }), { servicetime: '2025-03-07 15:00' })
+    await app.tap('确认支付')
+    expect(app.lastForm('order.create')?.is_times).toBe(sent)
+  })
+
+  it.each([
     ['balance_pay', 'pages/submitOrder/success?ptype=2'],
     ['offline_pay', 'pages/submitOrder/offlinepayment?id=77'],
     ['delivery_pay', 'pages/submitOrder/success?ptype=2'],
@@ -193,6 +247,26 @@ describe('submitting', () => {
     const app = await open()
     await tapTwiceWhileOut(app, '确认支付', 'order.create')
     expect(app.market('order.create')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a service with its fare and points', { deliverymode: 1 }, { goodsId: '301', sku: '' }, [], '179.00'],
+    ['water at the door with its fee, points and a ticket', { deliverymode: 2 }, { goodsId: '21', sku: '18.9L' }, ['八八折水票'], '32.56'],
+  ])('the demo asks for the amount the page showed: %s', async (_name, info, quote, taps, payable) => {
+    const reply = marketActions['goods.buynowinfo']({ ...quote, buyNumber: '2' }, new Request('http://demo.test/')) as { data: object }
+    server.use(marketAction('order.pay', () => marketFail('余额不足')))
+    const app = await open({ buyNowInfo: { ...buyNow(info).buyNowInfo, shopList: { ...reply.data, number: 2 } } })
+    await app.tap(app.text().match(/可以用\d+积分抵扣[\d.]+元/)?.[0] ?? '')
+    for (const name of taps) {
+      await app.tap('选择水票')
+      await app.tap(name)
+      await app.tap('确定')
+    }
+    expect(app.text()).toContain(`实付金额:￥${payable}`)
+    await app.tap('确认支付')
+    await app.answerModal(true)
+    expect(app.market('order.create')).toHaveLength(1)
+    expect(app.text()).toContain(`实付金额:￥${payable}`)
   })
 
   it('a retry after creation pays the same order and creates none', async () => {
