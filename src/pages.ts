@@ -376,6 +376,26 @@ export const pages: PageSpec[] = [
     title: '修改尾款',
     component: () => import('./pagesA/my/admintechnical/additional.vue'),
   },
+  {
+    route: 'pagesA/my/adminstore/update',
+    title: '修改资料',
+    component: () => import('./pagesA/my/adminstore/update.vue'),
+  },
+  {
+    route: 'pagesA/my/admintuanzhang/update',
+    title: '修改资料',
+    component: () => import('./pagesA/my/admintuanzhang/update.vue'),
+  },
+  {
+    route: 'pagesA/my/adminoperatingcity/update',
+    title: '修改资料',
+    component: () => import('./pagesA/my/adminoperatingcity/update.vue'),
+  },
+  {
+    route: 'pagesA/my/admintechnical/update',
+    title: '修改资料',
+    component: () => import('./pagesA/my/admintechnical/update.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
@@ -385,9 +405,6 @@ export const pages: PageSpec[] = [
   placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
-  placeholder('pagesA/my/adminstore/update', '修改资料'),
-  placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
-  placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
   placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
   placeholder(CART_ROUTE, '购物车'),
 ]
