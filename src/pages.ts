@@ -396,6 +396,11 @@ export const pages: PageSpec[] = [
     title: '修改资料',
     component: () => import('./pagesA/my/admintechnical/update.vue'),
   },
+  {
+    route: 'pagesA/my/userInfo/setmpopenid',
+    title: '绑定公众号通知',
+    component: () => import('./pagesA/my/userInfo/setmpopenid.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
@@ -405,7 +410,6 @@ export const pages: PageSpec[] = [
   placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
-  placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
   placeholder(CART_ROUTE, '购物车'),
 ]
 
