@@ -401,6 +401,13 @@ export const pages: PageSpec[] = [
     title: '绑定公众号通知',
     component: () => import('./pagesA/my/userInfo/setmpopenid.vue'),
   },
+  // The bar shows the service type's title from the query; this stands when none came.
+  {
+    route: 'pagesA/my/admintechnical/orderList',
+    title: '物业服务',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/admintechnical/orderList.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),

@@ -2,8 +2,15 @@
 import { certificationHandlers } from './certification'
 import { gateHandlers } from './gate'
 import { signInHandlers } from './signIn'
+import { technicianRequestHandlers } from './technicianRequests'
 import { versionHandlers } from './version'
 
 export { propertyUrl } from './request'
 
-export const propertyHandlers = [...versionHandlers, ...signInHandlers, ...certificationHandlers, ...gateHandlers]
+export const propertyHandlers = [
+  ...versionHandlers,
+  ...signInHandlers,
+  ...certificationHandlers,
+  ...gateHandlers,
+  ...technicianRequestHandlers,
+]
