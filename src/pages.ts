@@ -408,6 +408,17 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pagesA/my/admintechnical/orderList.vue'),
   },
+  {
+    route: 'pagesA/my/tongue/tongue',
+    title: '舌诊记录',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/tongue/tongue.vue'),
+  },
+  {
+    route: 'pagesA/my/tongue/detail',
+    title: '舌诊详情',
+    component: () => import('./pagesA/my/tongue/detail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),

@@ -22,6 +22,7 @@ import { roleActions } from './roles'
 import { storeActions } from './stores'
 import { technicianActions } from './technicians'
 import { timesActions } from './times'
+import { tongueActions } from './tongue'
 import { uploadActions } from './upload'
 import { workbenchActions } from './workbench'
 import { withdrawActions } from './withdraw'
@@ -67,6 +68,7 @@ export const marketActions = joinActions(
   goodsSearchActions,
   articleActions,
   afterSalesActions,
+  tongueActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
