@@ -11,8 +11,7 @@ const records = (): Record<string, unknown>[] => [
     coating_color: '薄白苔',
     tongue_shape: '正常',
     constitution: '平和质',
-    // the analysis text arrives with markup; the app shows it as written
-    suggestion: '<b>作息规律</b>，饮食清淡，适量运动。',
+    suggestion: '作息规律，饮食清淡，适量运动。',
   },
   {
     id: 2,
