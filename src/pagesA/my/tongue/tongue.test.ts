@@ -3,9 +3,11 @@ import { HttpResponse } from 'msw'
 import { marketAction } from '@mock/market'
 import { server } from '@mock/node'
 import { openPage, type OpenedPage } from '@/test/openPage'
+import { push, type PageSpec } from '@/platform/router'
 
 const DETAIL = 'pagesA/my/tongue/detail'
 const LIST = 'pagesA/my/tongue/tongue'
+const NEXT: PageSpec = { route: 'pages/next/next', title: 'next', component: async () => ({ default: { render: () => null } }) }
 
 const fields = (app: OpenedPage) =>
   [...app.page().querySelectorAll('.tongue-detail__row')].map((row) => [
@@ -48,11 +50,11 @@ describe('tongue record detail', () => {
   })
 
   it('reads nothing more when shown again', async () => {
-    const app = await openPage(LIST)
-    await app.tapControl('button', /2026-10-12/)
+    const app = await openPage(`${DETAIL}?id=1`, { pages: [NEXT] })
+    await push(NEXT.route)
     await app.back()
-    await app.tapControl('button', /2026-10-12/)
-    expect(app.market('tongue.getaidata')).toHaveLength(2)
+    expect(app.market('tongue.getaidata')).toHaveLength(1)
+    expect(fields(app)[0]).toEqual(['检测时间', '2026-10-12 21:30:00'])
   })
 })
 
