@@ -401,6 +401,49 @@ export const pages: PageSpec[] = [
     title: '账单详情',
     component: () => import('./pages/order/detail.vue'),
   },
+  {
+    route: 'pagesA/my/adminstore/update',
+    title: '修改资料',
+    component: () => import('./pagesA/my/adminstore/update.vue'),
+  },
+  {
+    route: 'pagesA/my/admintuanzhang/update',
+    title: '修改资料',
+    component: () => import('./pagesA/my/admintuanzhang/update.vue'),
+  },
+  {
+    route: 'pagesA/my/adminoperatingcity/update',
+    title: '修改资料',
+    component: () => import('./pagesA/my/adminoperatingcity/update.vue'),
+  },
+  {
+    route: 'pagesA/my/admintechnical/update',
+    title: '修改资料',
+    component: () => import('./pagesA/my/admintechnical/update.vue'),
+  },
+  {
+    route: 'pagesA/my/userInfo/setmpopenid',
+    title: '绑定公众号通知',
+    component: () => import('./pagesA/my/userInfo/setmpopenid.vue'),
+  },
+  // The bar shows the service type's title from the query; this stands when none came.
+  {
+    route: 'pagesA/my/admintechnical/orderList',
+    title: '物业服务',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/admintechnical/orderList.vue'),
+  },
+  {
+    route: 'pagesA/my/tongue/tongue',
+    title: '舌诊记录',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/tongue/tongue.vue'),
+  },
+  {
+    route: 'pagesA/my/tongue/detail',
+    title: '舌诊详情',
+    component: () => import('./pagesA/my/tongue/detail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
@@ -408,10 +451,6 @@ export const pages: PageSpec[] = [
   placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
-  placeholder('pagesA/my/adminstore/update', '修改资料'),
-  placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
-  placeholder('pagesA/my/adminoperatingcity/update', '修改资料'),
-  placeholder('pagesA/my/userInfo/setmpopenid', '绑定公众号通知'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

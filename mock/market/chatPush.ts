@@ -1,4 +1,5 @@
-// The customer-service chat address and the push identifiers members register.
+// The addresses of the back end's own web pages (the customer-service chat, the notification
+// binding) and the push identifiers members register.
 import { demoState } from '../data'
 import { marketOk } from '../replies'
 import type { MarketActions } from './action'
@@ -9,19 +10,23 @@ const push = demoState(() => ({
 }))
 
 /**
- * The demo's chat is a local stand-in page. The app never frames a page of its own host, so the
+ * The demo's web pages are local stand-ins. The app never frames a page of its own host, so a
  * stand-in is named under the loopback address's other name ("localhost" and "127.0.0.1" are two
  * hosts of the same server). In Node (no page origin) any http address will do.
  */
-function chatAddress(orderid: string): string {
-  if (typeof self === 'undefined' || !self.location) return `http://kefu.demo.test/chat?orderid=${orderid}`
-  const address = new URL(`hybrid/html/kefu.html?orderid=${orderid}`, self.location.href)
+function standInAddress(page: string, nodeAddress: string): string {
+  if (typeof self === 'undefined' || !self.location) return nodeAddress
+  const address = new URL(`hybrid/html/${page}`, self.location.href)
   address.hostname = address.hostname === 'localhost' ? '127.0.0.1' : 'localhost'
   return address.href
 }
 
 export const chatPushActions: MarketActions = {
-  'member.getkefuurl': (fields) => marketOk({ url: chatAddress(encodeURIComponent(fields.orderid ?? '')) }),
+  'member.getkefuurl': (fields) => {
+    const orderid = encodeURIComponent(fields.orderid ?? '')
+    return marketOk({ url: standInAddress(`kefu.html?orderid=${orderid}`, `http://kefu.demo.test/chat?orderid=${orderid}`) })
+  },
+  'member.getsetmpurl': () => marketOk({ url: standInAddress('setmp.html', 'http://mp.demo.test/setmp') }),
   'member.addpushCid': (fields) => {
     if (fields.uid && fields.cid) push.pushIds[fields.uid] = fields.cid
     return marketOk(null)

@@ -25,6 +25,7 @@ import { roleActions } from './roles'
 import { storeActions } from './stores'
 import { technicianActions } from './technicians'
 import { timesActions } from './times'
+import { tongueActions } from './tongue'
 import { uploadActions } from './upload'
 import { workbenchActions } from './workbench'
 import { withdrawActions } from './withdraw'
@@ -73,6 +74,7 @@ export const marketActions = joinActions(
   recommendActions,
   categoryIndexActions,
   posterActions,
+  tongueActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -3,18 +3,17 @@
 // a restart sends its own at once.
 import { onUnmounted, reactive, ref, shallowRef } from 'vue'
 import { onShow, stopPullDownRefresh, usePageEntry } from '@/platform/router'
+import { useListMarker } from '@/components/listMarker/useListMarker'
 import { onTransportFailure } from '@/platform/transportFailure'
 import { marketRequest, type MarketFields } from './request'
 import { readRows, readRowsWhateverErrno } from './reply'
 
+export type { PagedListMarker } from '@/components/listMarker/useListMarker'
+
 /** Rows a page, the same in every list. */
 const LIMIT = 10
-/** How long the load-more marker shows after a bottom reach. */
-const MARKER_MS = 1000
 
 export type PagedListStatus = 'idle' | 'loading' | 'ended'
-/** The foot of a list that shows markers: nothing yet, load-more, or no-more. */
-export type PagedListMarker = 'none' | 'loadMore' | 'noMore'
 
 export interface PagedListOptions {
   /** Where a reply keeps its rows; 'data.data' unless the list says otherwise. */
@@ -57,14 +56,13 @@ export function usePagedList<T extends object, F extends MarketFields = MarketFi
   const rows = shallowRef<T[]>([])
   const where = reactive<F & Paging>({ ...filter, page: 1, limit: LIMIT })
   const status = ref<PagedListStatus>('idle')
-  const marker = ref<PagedListMarker>('none')
+  const { marker, reachedBottom } = useListMarker()
   const entry = usePageEntry()
   // a pull-down while page 2 is in flight must not append page 2 to the new list; the page's
   // closing passes every round, so a reply after it changes nothing
   let round = 0
   let asked = false
   let restarted = false
-  let markerTimer: ReturnType<typeof setTimeout> | undefined
   let spinnerTimer: ReturnType<typeof setTimeout> | undefined
 
   function readPage(reply: unknown): T[] | null {
@@ -97,11 +95,7 @@ export function usePagedList<T extends object, F extends MarketFields = MarketFi
 
   /** The bottom was reached: the next page, unless the list has ended or a page is out. */
   async function nextPage(): Promise<void> {
-    if (options.markers) {
-      marker.value = 'loadMore'
-      clearTimeout(markerTimer)
-      markerTimer = setTimeout(() => (marker.value = 'noMore'), MARKER_MS)
-    }
+    if (options.markers) reachedBottom()
     // before its first restart the list has no filter yet (its tabs have not answered)
     if (firstAsk === 'reply' && !restarted) return
     if (status.value === 'idle') await ask()
@@ -136,7 +130,6 @@ export function usePagedList<T extends object, F extends MarketFields = MarketFi
   onUnmounted(() => {
     round++
     stopListening()
-    clearTimeout(markerTimer)
     clearTimeout(spinnerTimer)
   })
 

@@ -36,5 +36,6 @@ export {
   pageScrollTo,
 } from './hooks'
 export { setNavigationBarTitle, setNavigationBarColor } from './navigationBar'
+export { useLatestRead } from './latestRead'
 export { initialPath, startAddressMirror } from './address'
 export { default as PageStack } from './PageStack.vue'
