@@ -13,6 +13,7 @@ import { diyActions } from './diy'
 import { goodsActions } from './goods'
 import { goodsSearchActions } from './goodsSearch'
 import { memberActions } from './members'
+import { memberCentreActions } from './memberCentre'
 import { orderActions } from './orders'
 import { checkoutActions } from './orders/checkout'
 import { workActions } from './orders/work'
@@ -71,6 +72,7 @@ export const marketActions = joinActions(
   afterSalesActions,
   recommendActions,
   categoryIndexActions,
+  memberCentreActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
