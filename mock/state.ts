@@ -33,6 +33,19 @@ export interface CartLine {
   quantity: number
 }
 
+/** The marketplace member record ("member.detail"), as the member centre's pages read and change it. */
+export interface MemberRecord {
+  nickname: string
+  userpic: string
+  gname: string
+  gid: number | string
+  is_ever_level: boolean
+  is_money_level: boolean
+  overdue_time: string
+  agent_code: string
+  is_submitaudit: number
+}
+
 export const shared = demoState(() => ({
   residents: [{ id: 1, mobile: '13800000000', nickname: '张先生', password: '123456' }] as Resident[],
   /** Property sessions handed out, by token; the marketplace's SMS sign-in checks them too. */
@@ -86,6 +99,18 @@ export const shared = demoState(() => ({
     { id: 2, coupon_type: 20, discount: '8.8', name: '八八折水票', used: false },
     { id: 3, coupon_type: 10, reduce_price: '5.00', name: '新客水票', used: true },
   ] as Ticket[],
+  /** The signed-in member's record: a named member of the first level, without a paid one. */
+  member: {
+    nickname: '张先生',
+    userpic: 'static/images/demo/c-tech-1.png',
+    gname: '普通会员',
+    gid: 1,
+    is_ever_level: true,
+    is_money_level: false,
+    overdue_time: '',
+    agent_code: 'A10001',
+    is_submitaudit: 0,
+  } as MemberRecord,
   /** The after-sales cases, by the id of their order as text. */
   refunds: demoRefunds(),
   /** The couriers a return is sent with; a shipment names one by its position. */

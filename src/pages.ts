@@ -43,6 +43,8 @@ export const pages: PageSpec[] = [
     route: MINE_TAB_ROUTE,
     title: '我的',
     tab: true,
+    navigationStyle: 'custom',
+    enablePullDownRefresh: true,
     component: () => import('./pagesA/my/userInfo/index.vue'),
   },
   {
@@ -451,6 +453,17 @@ export const pages: PageSpec[] = [
   placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
+  placeholder('pagesA/my/userInfo/userInfo', '个人信息'),
+  placeholder('pagesA/my/message/message', '消息中心'),
+  placeholder('pagesA/my/set/set', '设置'),
+  placeholder('pagesA/my/fx/index', '推广中心'),
+  placeholder('pagesA/my/partner/index', '合伙人中心'),
+  placeholder('pagesA/my/vip_paid/index', '开通会员'),
+  placeholder('pagesA/my/wallet/wallet', '我的钱包'),
+  placeholder('pagesA/my/points/points', '我的积分'),
+  placeholder('pagesA/my/records/records', '余额明细'),
+  placeholder('pagesA/my/maidan/index', '到店买单'),
+  placeholder('pagesA/my/forhelp/forhelp', '求助'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

@@ -13,6 +13,7 @@ import { diyActions } from './diy'
 import { goodsActions } from './goods'
 import { goodsSearchActions } from './goodsSearch'
 import { memberActions } from './members'
+import { memberCentreActions } from './memberCentre'
 import { orderActions } from './orders'
 import { checkoutActions } from './orders/checkout'
 import { workActions } from './orders/work'
@@ -75,6 +76,7 @@ export const marketActions = joinActions(
   categoryIndexActions,
   posterActions,
   tongueActions,
+  memberCentreActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -1,5 +1,5 @@
-// Sign-in with an SMS code, and registering a number with a password. Residents and sessions are
-// shared: the marketplace's SMS sign-in checks the session this one hands out.
+// Sign-in with an SMS code, registering a number with a password, and deleting the account.
+// Residents and sessions are shared: the marketplace's SMS sign-in checks the session this one hands out.
 import { propertyFail, propertyOk } from '../replies'
 import { shared } from '../state'
 import { propertyRoute, type PropertyFields } from './request'
@@ -48,4 +48,6 @@ export const signInHandlers = [
     residentOf(mobile).password = String(fields.password ?? '')
     return propertyOk(null, '注册成功')
   }),
+  // Deleting the account: the demo keeps the resident, so the number can sign in again.
+  propertyRoute('post', '/user/logoutUser', () => propertyOk(null, '注销成功')),
 ]

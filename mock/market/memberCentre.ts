@@ -1,0 +1,26 @@
+// The member centre's reads: the member record ("member.detail", shared state, so the pages that
+// change it show the change) and the mine tab's server menu ("bottommenu.list" by role word).
+import { marketOk } from '../replies'
+import { shared } from '../state'
+import type { MarketActions } from './action'
+
+const DEMO = 'static/images/demo/'
+
+/** The member's server menu: the pages that no fixed control of the app opens. */
+const MEMBER_MENU = [
+  { text: '推广中心', pagePath: '/pagesA/my/fx/index', iconPath: `${DEMO}a-nav-service.png` },
+  { text: '合伙人中心', pagePath: '/pagesA/my/partner/index', iconPath: `${DEMO}p-nav-certify.png` },
+  { text: '开通会员', pagePath: '/pagesA/my/vip_paid/index', iconPath: `${DEMO}a-nav-notice.png` },
+  { text: '我的钱包', pagePath: '/pagesA/my/wallet/wallet', iconPath: `${DEMO}p-nav-pay.png` },
+  { text: '我的积分', pagePath: '/pagesA/my/points/points', iconPath: `${DEMO}a-nav-water.png` },
+  { text: '余额明细', pagePath: '/pagesA/my/records/records', iconPath: `${DEMO}p-nav-notice.png` },
+  { text: '到店买单', pagePath: '/pagesA/my/maidan/index', iconPath: `${DEMO}a-nav-laundry.png` },
+  { text: '紧急求助', pagePath: '/pagesA/my/forhelp/forhelp', iconPath: `${DEMO}p-nav-gate.png` },
+  { text: '舌诊记录', pagePath: '/pagesA/my/tongue/tongue', iconPath: `${DEMO}p-nav-appointment.png` },
+  { text: '团长工作台', pagePath: '/pagesA/my/admintuanzhang/index', iconPath: `${DEMO}p-nav-visitor.png` },
+]
+
+export const memberCentreActions: MarketActions = {
+  'member.detail': () => marketOk({ ...shared.member }),
+  'bottommenu.list': (fields) => marketOk({ list: fields.mo === 'member' ? MEMBER_MENU : [] }),
+}
