@@ -1,10 +1,20 @@
 // The property back end, joined from its areas.
 import { certificationHandlers } from './certification'
+import { communityHandlers } from './communities'
 import { feeBillHandlers } from './feeBills'
 import { gateHandlers } from './gate'
 import { signInHandlers } from './signIn'
 import { versionHandlers } from './version'
+import { visitorHandlers } from './visitors'
 
 export { propertyUrl } from './request'
 
-export const propertyHandlers = [...versionHandlers, ...signInHandlers, ...certificationHandlers, ...gateHandlers, ...feeBillHandlers]
+export const propertyHandlers = [
+  ...versionHandlers,
+  ...signInHandlers,
+  ...certificationHandlers,
+  ...gateHandlers,
+  ...feeBillHandlers,
+  ...communityHandlers,
+  ...visitorHandlers,
+]
