@@ -6,6 +6,7 @@ import { demoPublic } from './build/demoPublic'
 import { contentSecurityPolicy } from './build/csp'
 import { iconFontFile } from './build/iconFont'
 import { firstPagePreload } from './build/firstPagePreload'
+import { hybridSettings } from './build/hybridSettings'
 import { HOME_ROUTE } from './src/routes'
 
 const workerFile = 'mockServiceWorker.js'
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }) => {
       demoPublic(),
       iconFontFile(),
       contentSecurityPolicy(),
+      hybridSettings(),
       // the app opens on the home tab: a route is its page file's path without .vue
       firstPagePreload(`src/${HOME_ROUTE}.vue`),
     ],

@@ -29,6 +29,11 @@ export function readAddressSettings(env: Readonly<Record<string, unknown>>): Add
   return Object.fromEntries(entries) as AddressSettings
 }
 
+/** Where the property calls that bypass the client go: their own address, or the property back end's. */
+export function directAddress(settings: AddressSettings): string {
+  return settingText(settings.VITE_PROPERTY_DIRECT_URL, settings.VITE_BASE_URL)
+}
+
 /** The host names of a comma-separated list, in lower case as addresses spell them. */
 export function readHostList(text: string): string[] {
   return text

@@ -446,11 +446,24 @@ export const pages: PageSpec[] = [
     title: '舌诊详情',
     component: () => import('./pagesA/my/tongue/detail.vue'),
   },
+  {
+    route: 'pages/visitor/visitor',
+    title: '访客',
+    component: () => import('./pages/visitor/visitor.vue'),
+  },
+  {
+    route: 'pages/visitor/detail/detail',
+    title: '访客二维码',
+    component: () => import('./pages/visitor/detail/detail.vue'),
+  },
+  {
+    route: 'pages/appointment/appointment',
+    title: '访客预约',
+    component: () => import('./pages/appointment/appointment.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
-  placeholder('pages/appointment/appointment', '访客预约'),
-  placeholder('pages/visitor/visitor', '访客'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
   placeholder('pagesA/my/userInfo/userInfo', '个人信息'),

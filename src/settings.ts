@@ -1,5 +1,5 @@
 // Build settings, read once. Defaults match .env.example.
-import { readAddressSettings, readHostList, settingText as text } from './addressSettings'
+import { directAddress, readAddressSettings, readHostList, settingText as text } from './addressSettings'
 
 const env = import.meta.env
 const addresses = readAddressSettings(env)
@@ -10,7 +10,7 @@ export const BASE_URL = addresses.VITE_BASE_URL
  * Where the property calls that bypass the client go (the fee-bill list, the photo uploads, the
  * visitor form): this address + a path beginning with "/api/".
  */
-export const PROPERTY_DIRECT_URL = text(addresses.VITE_PROPERTY_DIRECT_URL, BASE_URL)
+export const PROPERTY_DIRECT_URL = directAddress(addresses)
 /** Put before relative picture paths. */
 export const IMAGE_URL = addresses.VITE_IMAGE_URL
 /** Marketplace site root. */

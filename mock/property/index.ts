@@ -1,10 +1,12 @@
 // The property back end, joined from its areas.
 import { certificationHandlers } from './certification'
+import { communityHandlers } from './communities'
 import { feeBillHandlers } from './feeBills'
 import { gateHandlers } from './gate'
 import { signInHandlers } from './signIn'
 import { technicianRequestHandlers } from './technicianRequests'
 import { versionHandlers } from './version'
+import { visitorHandlers } from './visitors'
 
 export { propertyUrl } from './request'
 
@@ -15,4 +17,6 @@ export const propertyHandlers = [
   ...gateHandlers,
   ...technicianRequestHandlers,
   ...feeBillHandlers,
+  ...communityHandlers,
+  ...visitorHandlers,
 ]

@@ -17,10 +17,13 @@ async function body(request: Request): Promise<PropertyFields> {
   return Object.fromEntries(new URLSearchParams(text))
 }
 
-/** The handler of one path: it answers with what `answer` makes of the request's query and body. */
+/**
+ * The handler of one path (its `:name` segments are parameters): it answers with what `answer` makes
+ * of the request's path parameters, query and body.
+ */
 export function propertyRoute(method: 'get' | 'post', path: string, answer: PropertyAnswer): HttpHandler {
-  return http[method](propertyUrl(path), async ({ request }) => {
+  return http[method](propertyUrl(path), async ({ request, params }) => {
     const query = Object.fromEntries(new URL(request.url).searchParams)
-    return HttpResponse.json(answer({ ...query, ...(await body(request)) }))
+    return HttpResponse.json(answer({ ...params, ...query, ...(await body(request)) }))
   })
 }

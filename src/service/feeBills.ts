@@ -4,6 +4,7 @@ import { isRecord } from '@/utils/isRecord'
 import { above } from '@/utils/number'
 import { shortMoney, sumFen, toFen } from '@/common/money'
 import { sameCode } from '@/common/reply'
+import { readPropertyRecord, readPropertyRows } from './reply'
 
 export interface FeeBill {
   id?: number | string
@@ -36,15 +37,11 @@ export const BILL_TABS: readonly { value: BillTab; title: string }[] = [
 ]
 
 /** A bill record of a reply; anything that is not a record is an empty bill. */
-export function readBill(value: unknown): FeeBill {
-  // its fields are shown as they come and only compared after conversion
-  return isRecord(value) ? (value as FeeBill) : {}
-}
+export const readBill = (value: unknown): FeeBill => readPropertyRecord<FeeBill>(value)
 
 /** The bills of a list reply, which carries them in `msg`; anything else (a message text) is none. */
 export function readBills(body: unknown): FeeBill[] {
-  if (!isRecord(body) || !Array.isArray(body.msg)) return []
-  return body.msg.filter(isRecord).map(readBill)
+  return isRecord(body) ? readPropertyRows<FeeBill>(body.msg) : []
 }
 
 export const isUnpaid = (bill: FeeBill) => sameCode(bill.state, 0)

@@ -10,3 +10,16 @@ export function isPropertySuccess(reply: unknown): boolean {
   if (typeof code !== 'number' && typeof code !== 'string') return false
   return String(code).trim() !== '' && Number(code) > 0
 }
+
+/**
+ * A record of a reply, typed as the page reads it; anything else is an empty record. A server record
+ * is only known to be a record: its fields are shown as they come and converted where compared.
+ */
+export function readPropertyRecord<T extends object>(value: unknown): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {}
+}
+
+/** The records of a reply's list; no list is none, and an entry that is not a record is dropped. */
+export function readPropertyRows<T extends object>(value: unknown): Partial<T>[] {
+  return Array.isArray(value) ? value.filter(isRecord).map((row) => readPropertyRecord<T>(row)) : []
+}

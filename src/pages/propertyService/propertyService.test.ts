@@ -8,7 +8,7 @@ import { findControls } from '@/test/controls'
 import { push, relaunch } from '@/platform/router'
 import { setStorage } from '@/platform/storage'
 import type { DiyModule } from '@/components/diy/types'
-import { HOME_ROUTE, PROPERTY_TAB_ROUTE, SMS_SIGN_IN_ROUTE } from '@/routes'
+import { HOME_ROUTE, PROPERTY_TAB_ROUTE, ROLE_SIGN_IN_ROUTE, SMS_SIGN_IN_ROUTE } from '@/routes'
 
 const HOUSE = 'pages/register/house'
 const PRIVACY = '/pages/index/privacy/privacy'
@@ -102,7 +102,8 @@ describe('property menu', () => {
     // the bills need the resident's mobile number: signed out, their page gives way to the SMS sign-in
     ['缴费', SMS_SIGN_IN_ROUTE, 0],
     ['访客预约', 'pages/appointment/appointment', 0],
-    ['访客', 'pages/visitor/visitor', 0],
+    // the visitors need a token: signed out, their page pushes the role sign-in over itself
+    ['访客', ROLE_SIGN_IN_ROUTE, 0],
     ['通知公告', 'pages/article/list', 0],
     ['在线客服', 'pages/index/privacy/privacy', 0],
   ])('"%s" opens %s (gate requests: %i)', async (caption, route, openings) => {
