@@ -5,6 +5,7 @@
 // and 28, repair 61 to 63, car service 71, 72).
 import { marketFail, marketOk } from '../replies'
 import type { MarketActions, MarketFields } from './action'
+import { consignBuyNowLine } from './consign'
 
 const DEMO = 'static/images/demo/'
 
@@ -432,8 +433,9 @@ export const goodsActions: MarketActions = {
     return marketOk({ price, stores: goods.stores, image: goods.pics[0] })
   },
   // The goods line of a buy-now: the goods as the order confirmation lists it, priced for the
-  // selected value of the first specification.
+  // selected value of the first specification. A consignment buy-now names its sale (`cid`).
   'goods.buynowinfo': (fields) => {
+    if (fields.cid !== undefined) return consignBuyNowLine(fields)
     const goods = findGoods(fields.goodsId)
     if (!goods) return marketFail('商品不存在')
     const sku = fields.sku ?? ''

@@ -7,6 +7,7 @@ import { afterSalesActions } from './orders/afterSales'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
 import { configActions } from './config'
+import { consignActions } from './consign'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
 import { goodsActions } from './goods'
@@ -69,6 +70,7 @@ export const marketActions = joinActions(
   articleActions,
   afterSalesActions,
   posterActions,
+  consignActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
