@@ -313,6 +313,17 @@ export const pages: PageSpec[] = [
     title: '视频',
     component: () => import('./pages/video/video.vue'),
   },
+  {
+    route: 'pages/consign/list',
+    title: '限时抢购',
+    component: () => import('./pages/consign/list.vue'),
+  },
+  {
+    route: 'pages/consign/detail',
+    title: '商品详情',
+    navigationStyle: 'custom',
+    component: () => import('./pages/consign/detail.vue'),
+  },
   // The service landing pages take their bar's title from the query; these stand when none came.
   {
     route: DELIVERY_ROUTE,

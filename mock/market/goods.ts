@@ -6,6 +6,7 @@
 import { demoState } from '../data'
 import { marketFail, marketOk } from '../replies'
 import type { MarketActions, MarketFields } from './action'
+import { consignBuyNowLine } from './consign'
 
 const DEMO = 'static/images/demo/'
 
@@ -459,8 +460,9 @@ export const goodsActions: MarketActions = {
     return marketOk({ price, stores: goods.stores, image: goods.pics[0] })
   },
   // The goods line of a buy-now: the goods as the order confirmation lists it, priced for the
-  // selected value of the first specification.
+  // selected value of the first specification. A consignment buy-now names its sale (`cid`).
   'goods.buynowinfo': (fields) => {
+    if (fields.cid !== undefined) return consignBuyNowLine(fields)
     const goods = findGoods(fields.goodsId)
     if (!goods) return marketFail('商品不存在')
     const sku = fields.sku ?? ''

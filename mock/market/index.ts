@@ -8,6 +8,7 @@ import { afterSalesActions } from './orders/afterSales'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
 import { configActions } from './config'
+import { consignActions } from './consign'
 import { couponActions } from './coupons'
 import { diyActions } from './diy'
 import { goodsActions } from './goods'
@@ -77,6 +78,7 @@ export const marketActions = joinActions(
   posterActions,
   tongueActions,
   memberCentreActions,
+  consignActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

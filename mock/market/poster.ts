@@ -3,7 +3,6 @@
 // host, where the demo serves its pictures, so the poster can be drawn from them in the browser.
 import { marketFail, marketOk } from '../replies'
 import type { MarketActions } from './action'
-import { findGoods } from './goods'
 
 /** A picture path of the demo as a full address of the page's host (a full address stays). */
 export function ownHostAddress(path: string): string {
@@ -12,5 +11,5 @@ export function ownHostAddress(path: string): string {
 
 export const posterActions: MarketActions = {
   'localpic.index': (fields) => (fields.pic ? marketOk(ownHostAddress(fields.pic)) : marketFail('图片不存在')),
-  qrcode: (fields) => (findGoods(fields.goodsid) ? marketOk(ownHostAddress('static/images/demo/qr-goods.png')) : marketFail('商品不存在')),
+  qrcode: (fields) => (fields.goodsid ? marketOk(ownHostAddress('static/images/demo/qr-goods.png')) : marketFail('商品不存在')),
 }

@@ -79,7 +79,8 @@ export function count(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-function scalars<K extends string>(record: Record<string, unknown>, fields: readonly K[]): { [field in K]?: Scalar } {
+/** The fields of a record that are scalars, each only when it is one. */
+export function scalars<K extends string>(record: Record<string, unknown>, fields: readonly K[]): { [field in K]?: Scalar } {
   const read: { [field in K]?: Scalar } = {}
   for (const field of fields) {
     const value = scalar(record[field])
@@ -88,7 +89,8 @@ function scalars<K extends string>(record: Record<string, unknown>, fields: read
   return read
 }
 
-function records(list: unknown): Record<string, unknown>[] {
+/** The entries of a list that are records; no list is none. */
+export function records(list: unknown): Record<string, unknown>[] {
   return Array.isArray(list) ? list.filter(isRecord) : []
 }
 

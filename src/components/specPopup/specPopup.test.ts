@@ -5,6 +5,7 @@ import { marketFail, marketOk } from '@mock/replies'
 import { makePhoneCall } from '@/platform/phone'
 import { TELEPHONE } from '@/settings'
 import { accessibleName, findControl, findControls, type Name, type Role } from '@/test/controls'
+import { held } from '@/test/held'
 import { openPage, type OpenedPage } from '@/test/openPage'
 
 vi.mock('@/platform/phone', () => ({ makePhoneCall: vi.fn(), previewImages: vi.fn() }))
@@ -28,13 +29,6 @@ function answerGoods(record: Record<string, unknown>): void {
     ...record,
   }
   server.use(marketAction('goods.detail', () => marketOk(goods)))
-}
-
-/** A reply held back until the case lets it go. */
-function held<T>() {
-  let release: (value: T) => void = () => undefined
-  const promise = new Promise<T>((resolve) => (release = resolve))
-  return { promise, release }
 }
 
 const popup = () => findControl(document.body, 'dialog', '选择规格')

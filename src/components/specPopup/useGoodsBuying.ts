@@ -2,16 +2,14 @@
 // chip's choice and its price, the add to cart and the buy-now that hands the selection to the
 // order confirmation. The page owns the record and the quantity; this works on them.
 import { ref, type Ref, type ShallowRef } from 'vue'
-import { push, usePageOpen } from '@/platform/router'
+import { usePageOpen } from '@/platform/router'
 import { showModal, showToast } from '@/platform/notices'
 import { marketRequest } from '@/common/request'
 import { isSuccess, readRecord, refusalText, sameCode } from '@/common/reply'
 import { guardTap } from '@/common/guardTap'
 import { count, scalar, type Goods, type Scalar } from '@/common/goods'
-import { buyNowInfoOf, storeBuyNowInfo } from '@/common/buyNow'
+import { buyNowInfoOf, buyNowThenConfirm } from '@/common/buyNow'
 import { buyNowRefusal, cartRefusal, choose, SPEC_MISSING } from './rules'
-
-export const BUY_NOW_ROUTE = '/pages/submitOrder/submitOrder?orderType=buyNow'
 
 export interface GoodsBuyingState {
   goodsDetail: ShallowRef<Goods | null>
@@ -119,26 +117,23 @@ export function useGoodsBuying(state: GoodsBuyingState) {
     if (!goods) return
     const refusal = buyNowRefusal(quantity())
     if (refusal !== null) return tell('提示', refusal)
-    await guardTap('goods.buynowinfo', async () => {
-      const reply = await marketRequest.post('goods.buynowinfo', {
-        goodsId: goods.id,
-        msid: state.msid.value,
-        tuanid: state.tuanid.value,
-        jointuanid: state.jointuanid.value,
-        buyNumber: state.buyNumber.value,
-        // the selected price card, never the popup's chips
-        sku: state.skuList.value.length > 0 ? (state.skuList.value[state.activeSuk.value] ?? '') : '',
-        is_skumore: goods.is_skumore,
-        skumore: goods.skumore,
-      })
-      if (!isOpen()) return
-      const line = readRecord(reply)
-      if (!line) return tell('错误', refusalText(reply))
-      await storeBuyNowInfo(buyNowInfoOf(line, goods, state.uuid.value))
-      if (!isOpen()) return
-      popupShow.value = false
-      await push(BUY_NOW_ROUTE)
-    })
+    const fields = {
+      goodsId: goods.id,
+      msid: state.msid.value,
+      tuanid: state.tuanid.value,
+      jointuanid: state.jointuanid.value,
+      buyNumber: state.buyNumber.value,
+      // the selected price card, never the popup's chips
+      sku: state.skuList.value.length > 0 ? (state.skuList.value[state.activeSuk.value] ?? '') : '',
+      is_skumore: goods.is_skumore,
+      skumore: goods.skumore,
+    }
+    await buyNowThenConfirm(
+      fields,
+      (line) => buyNowInfoOf(line, goods, state.uuid.value),
+      isOpen,
+      () => (popupShow.value = false),
+    )
   }
 
   return { popupShow, openbuy, sku, canSubmit, showPopup, labelItemTap, setSkumoreNumber, addShopCar, buyNow }

@@ -5,6 +5,7 @@ import { marketFail, marketOk } from '@mock/replies'
 import { parsePath, push, shareContent, type PageSpec } from '@/platform/router'
 import { makePhoneCall, previewImages } from '@/platform/phone'
 import { accessibleName, findControls } from '@/test/controls'
+import { held } from '@/test/held'
 import { openPage, type OpenedPage } from '@/test/openPage'
 
 vi.mock('@/platform/phone', () => ({ makePhoneCall: vi.fn(), previewImages: vi.fn() }))
@@ -15,13 +16,6 @@ const DETAIL = 'pages/goodsDetail/goodsDetail'
 function answerGoods(record: Record<string, unknown>): void {
   const goods = { id: 5, name: '测试服务', price: '10.00', minimum: 1, stores: 10, pics: [], attribute: [], ptype: 2, ...record }
   server.use(marketAction('goods.detail', () => marketOk(goods)))
-}
-
-/** A reply held back until the case lets it go. */
-function held<T>() {
-  let release: (value: T) => void = () => undefined
-  const promise = new Promise<T>((resolve) => (release = resolve))
-  return { promise, release }
 }
 
 const barButtons = (app: OpenedPage) => findControls(app.page().querySelector('.goods-bar') as HTMLElement, 'button').map(accessibleName)

@@ -1,4 +1,4 @@
-export { buildPath, parsePath, normalizeRoute, decodePart, type PageQuery } from './path'
+export { buildPath, parsePath, normalizeRoute, decodePart, resolveRoute, type PageQuery } from './path'
 export type { PageSpec, ShareContent, PageScrollEvent } from './types'
 export type { PageEntry } from './entry'
 export {

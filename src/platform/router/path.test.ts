@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildPath, parsePath } from './path'
+import { buildPath, parsePath, resolveRoute } from './path'
 
 describe('page paths', () => {
   it.each([
@@ -28,4 +28,14 @@ describe('page paths', () => {
   it('leaves out undefined values and writes null as empty text', () => {
     expect(buildPath('pages/a/a', { a: undefined, b: null, c: 0 })).toBe('pages/a/a?b=&c=0')
   })
+})
+
+describe('resolveRoute', () => {
+  it.each([
+    ['pages/consign/list', '../consign/detail', 'pages/consign/detail'],
+    ['pages/consign/list', './detail', 'pages/consign/detail'],
+    ['pages/consign/list', 'detail', 'pages/consign/detail'],
+    ['pages/consign/list', '../../pagesA/my/x/y', 'pagesA/my/x/y'],
+    ['pages/consign/list', '/pages/index/index', 'pages/index/index'],
+  ])('reads %s + %s as %s', (from, target, route) => expect(resolveRoute(from, target)).toBe(route))
 })

@@ -20,6 +20,17 @@ export function normalizeRoute(route: string): string {
   return route.trim().replace(/^\/+/, '').replace(/\/+$/, '')
 }
 
+/** A relative route ("../consign/detail") read from the folder of `from` ("pages/consign/list"). */
+export function resolveRoute(from: string, target: string): string {
+  if (target.startsWith('/')) return normalizeRoute(target)
+  const folder = normalizeRoute(from).split('/').slice(0, -1)
+  for (const part of target.split('/')) {
+    if (part === '..') folder.pop()
+    else if (part !== '.' && part !== '') folder.push(part)
+  }
+  return folder.join('/')
+}
+
 export function parsePath(path: string): ParsedPath {
   const at = path.indexOf('?')
   const route = normalizeRoute(at < 0 ? path : path.slice(0, at))
