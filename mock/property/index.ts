@@ -3,6 +3,7 @@ import { certificationHandlers } from './certification'
 import { communityHandlers } from './communities'
 import { feeBillHandlers } from './feeBills'
 import { gateHandlers } from './gate'
+import { serviceOrderHandlers } from './serviceOrders'
 import { signInHandlers } from './signIn'
 import { versionHandlers } from './version'
 import { visitorHandlers } from './visitors'
@@ -17,4 +18,5 @@ export const propertyHandlers = [
   ...feeBillHandlers,
   ...communityHandlers,
   ...visitorHandlers,
+  ...serviceOrderHandlers,
 ]
