@@ -472,9 +472,23 @@ export const pages: PageSpec[] = [
     title: '访客预约',
     component: () => import('./pages/appointment/appointment.vue'),
   },
+  {
+    route: 'pages/service/service',
+    title: '服务申请',
+    component: () => import('./pages/service/service.vue'),
+  },
+  {
+    route: 'pages/service/list',
+    title: '我的服务',
+    component: () => import('./pages/service/list.vue'),
+  },
+  {
+    route: 'pages/service/detail',
+    title: '服务详情',
+    component: () => import('./pages/service/detail.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
-  placeholder('pages/service/service', '物业服务'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
   placeholder('pagesA/my/userInfo/userInfo', '个人信息'),

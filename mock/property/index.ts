@@ -3,6 +3,7 @@ import { certificationHandlers } from './certification'
 import { communityHandlers } from './communities'
 import { feeBillHandlers } from './feeBills'
 import { gateHandlers } from './gate'
+import { serviceOrderHandlers } from './serviceOrders'
 import { signInHandlers } from './signIn'
 import { technicianRequestHandlers } from './technicianRequests'
 import { versionHandlers } from './version'
@@ -19,4 +20,5 @@ export const propertyHandlers = [
   ...feeBillHandlers,
   ...communityHandlers,
   ...visitorHandlers,
+  ...serviceOrderHandlers,
 ]

@@ -5,7 +5,8 @@ import { onNotice, type Notice } from '@/platform/notices'
 import { setStorage } from '@/platform/storage'
 import { PROPERTY_DIRECT_URL } from '@/settings'
 import { leaveFetchUnanswered } from '@/test/unansweredFetch'
-import { directGet } from './direct'
+import { keepLocalFile } from '@/platform/files'
+import { directGet, directUpload } from './direct'
 
 const PATH = '/api/index/getCommunityList'
 
@@ -52,5 +53,24 @@ describe('direct property GET', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(await answer).toBeNull()
     vi.useRealTimers()
+  })
+})
+
+describe('direct upload', () => {
+  it('gives up after 30 s, showing nothing and logging no reply', async () => {
+    const path = keepLocalFile(new Blob(['photo'], { type: 'image/jpeg' }))
+    vi.useFakeTimers()
+    leaveFetchUnanswered()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const upload = directUpload(path)
+    await vi.advanceTimersByTimeAsync(30000)
+    expect(await upload).toBeNull()
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual(['[direct] /api/common/upload: the request timed out'])
+    vi.useRealTimers()
+  })
+
+  it('counts a success without an address as refused', async () => {
+    server.use(http.post(`${PROPERTY_DIRECT_URL}/api/common/upload`, () => HttpResponse.json({ code: 1, msg: '', data: {} })))
+    expect(await directUpload(keepLocalFile(new Blob(['photo'])))).toEqual({ refusal: '系统繁忙!' })
   })
 })

@@ -4,6 +4,7 @@ import { propertyUrl } from '@mock/property'
 import { server } from '@mock/node'
 import { openPage, type OpenedPage } from '@/test/openPage'
 import { gate } from '@/test/gate'
+import { tapTwiceWhilePropertyOut } from '@/test/tapTwice'
 import { PaymentFailure, PAYMENT_CANCELLED, requestPayment } from '@/platform/payment'
 import { SMS_SIGN_IN_ROUTE } from '@/routes'
 
@@ -193,15 +194,8 @@ describe('one-tap payment', () => {
   })
 
   it('sends nothing on a second tap while the order is out', async () => {
-    const ordering = gate()
-    server.use(http.get(propertyUrl(PAY), async () => (await ordering.held, HttpResponse.json({ code: 1, prepayid: 'wx1' }))))
     const app = await open()
-    const button = app.control('button', '一键缴费')
-    button?.click()
-    button?.click()
-    await app.flush()
-    ordering.open()
-    await app.flush()
+    await tapTwiceWhilePropertyOut(app, '一键缴费', ['get', PAY], { code: 1, prepayid: 'wx1' })
     expect(app.property(PAY)).toHaveLength(1)
     expect(bridge).toHaveBeenCalledTimes(1)
   })
