@@ -1,5 +1,6 @@
 import { propertyHandlers } from './property'
 import { marketHandler } from './market'
 import { geocoderHandlers } from './geocoder'
+import { kitHandlers } from './kit'
 
-export const handlers = [...propertyHandlers, marketHandler, ...geocoderHandlers]
+export const handlers = [...propertyHandlers, marketHandler, ...geocoderHandlers, ...kitHandlers]

@@ -14,6 +14,8 @@ import {
   GOODS_SEARCH_ROUTE,
   HOME_ROUTE,
   MINE_TAB_ROUTE,
+  NOTICE_SETTINGS_ROUTE,
+  PROFILE_ROUTE,
   PROPERTY_TAB_ROUTE,
   ROLE_APPLICATION_ROUTE,
   ROLE_SIGN_IN_ROUTE,
@@ -487,13 +489,55 @@ export const pages: PageSpec[] = [
     title: '服务详情',
     component: () => import('./pages/service/detail.vue'),
   },
+  {
+    route: PROFILE_ROUTE,
+    title: '个人信息',
+    component: () => import('./pagesA/my/userInfo/userInfo.vue'),
+  },
+  {
+    route: 'pagesA/my/cropper/cropper',
+    title: '裁剪头像',
+    component: () => import('./pagesA/my/cropper/cropper.vue'),
+  },
+  {
+    route: 'pagesA/my/nickname/nickname',
+    title: '修改昵称',
+    component: () => import('./pagesA/my/nickname/nickname.vue'),
+  },
+  {
+    route: 'pagesA/my/set/set',
+    title: '设置',
+    component: () => import('./pagesA/my/set/set.vue'),
+  },
+  {
+    route: 'pagesA/my/message/message',
+    title: '消息中心',
+    component: () => import('./pagesA/my/message/message.vue'),
+  },
+  {
+    route: NOTICE_SETTINGS_ROUTE,
+    title: '消息提醒设置',
+    component: () => import('./pagesA/my/notice/notice.vue'),
+  },
+  {
+    route: 'pages/common/about/about',
+    title: '关于我们',
+    component: () => import('./pages/common/about/about.vue'),
+  },
+  {
+    route: 'pagesA/my/feedback/feedback',
+    title: '意见反馈',
+    component: () => import('./pagesA/my/feedback/feedback.vue'),
+  },
+  {
+    route: 'pagesA/my/forhelp/forhelp',
+    title: '求助',
+    component: () => import('./pagesA/my/forhelp/forhelp.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
-  placeholder('pagesA/my/userInfo/userInfo', '个人信息'),
-  placeholder('pagesA/my/message/message', '消息中心'),
-  placeholder('pagesA/my/set/set', '设置'),
   placeholder('pagesA/my/fx/index', '推广中心'),
   placeholder('pagesA/my/partner/index', '合伙人中心'),
   placeholder('pagesA/my/vip_paid/index', '开通会员'),
@@ -501,7 +545,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/points/points', '我的积分'),
   placeholder('pagesA/my/records/records', '余额明细'),
   placeholder('pagesA/my/maidan/index', '到店买单'),
-  placeholder('pagesA/my/forhelp/forhelp', '求助'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

@@ -23,3 +23,6 @@ export const CUSTOMER_ORDERS_ROUTE = 'pagesA/my/myOrder/myOrder'
 export const TIMES_CARDS_ROUTE = 'pagesA/my/myOrder/myTimes'
 export const ARTICLE_LIST_ROUTE = 'pages/article/list'
 export const ARTICLE_DETAIL_ROUTE = 'pages/article/detail'
+/** The member's profile, which the mine tab, the settings and both profile editors open. */
+export const PROFILE_ROUTE = 'pagesA/my/userInfo/userInfo'
+export const NOTICE_SETTINGS_ROUTE = 'pagesA/my/notice/notice'

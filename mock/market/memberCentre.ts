@@ -1,6 +1,7 @@
-// The member centre's reads: the member record ("member.detail", shared state, so the pages that
-// change it show the change) and the mine tab's server menu ("bottommenu.list" by role word).
-import { marketOk } from '../replies'
+// The member centre: the member record ("member.detail", shared state, so the pages that change it
+// with "member.update" show the change), the mine tab's server menu ("bottommenu.list" by role word)
+// and the help request ("forhelp.add").
+import { marketFail, marketOk } from '../replies'
 import { shared } from '../state'
 import type { MarketActions } from './action'
 
@@ -23,4 +24,12 @@ const MEMBER_MENU = [
 export const memberCentreActions: MarketActions = {
   'member.detail': () => marketOk({ ...shared.member }),
   'bottommenu.list': (fields) => marketOk({ list: fields.mo === 'member' ? MEMBER_MENU : [] }),
+  // one field a call: the picture or the name
+  'member.update': (fields) => {
+    if (fields.userpic !== undefined) shared.member.userpic = fields.userpic
+    else if (fields.nickname !== undefined) shared.member.nickname = fields.nickname
+    else return marketFail('没有要修改的资料')
+    return marketOk(null, '修改成功')
+  },
+  'forhelp.add': () => marketOk(null, '求助已发出，平台将尽快与您联系'),
 }

@@ -11,6 +11,11 @@ export function keepLocalFile(file: Blob): string {
   return path
 }
 
+/** Whether the path stands for a file this app has kept (a browser's chosen or made file). */
+export function isKeptFile(path: string): boolean {
+  return chosen.has(path)
+}
+
 /** The file behind a local path; null when it cannot be read. */
 export async function readLocalFile(path: string): Promise<Blob | null> {
   const kept = chosen.get(path)

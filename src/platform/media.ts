@@ -1,7 +1,7 @@
 // Pictures: choosing one from the album or the camera, saving one to the album.
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
-import { keepLocalFile } from './files'
+import { isKeptFile, keepLocalFile } from './files'
 
 interface MediaPlugin {
   savePhoto(options: { path: string }): Promise<void>
@@ -143,6 +143,22 @@ function browserImage(sources: ImageSource[]): Promise<string[]> {
     input.addEventListener('cancel', settle, { once: true })
     input.click()
   })
+}
+
+/**
+ * Whether an address is a local picture as chooseImage gives one: in a browser an object address
+ * that this run of the app made, on a phone the web view's address of a local file. Any other
+ * address, which a link from outside could name, is not.
+ */
+export function isLocalPicture(path: string): boolean {
+  if (!Capacitor.isNativePlatform()) return isKeptFile(path)
+  let address: URL
+  try {
+    address = new URL(path)
+  } catch {
+    return false
+  }
+  return address.origin === window.location.origin && address.pathname.startsWith('/_capacitor_file_/')
 }
 
 /** Local paths of the chosen picture (one); rejects with 'chooseImage:fail cancel' when the user backs out. */

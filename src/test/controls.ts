@@ -1,7 +1,7 @@
 // Finds what a user can tap by its role and accessible name, as assistive technology sees it, so a
 // test fails when a tappable thing is neither a button nor a link or has no name.
 
-export type Role = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'dialog' | 'group'
+export type Role = 'button' | 'link' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'dialog' | 'group'
 
 /** An accessible name: the whole name, or a pattern for a name that also carries changing text. */
 export type Name = string | RegExp
