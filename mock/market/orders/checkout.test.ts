@@ -50,8 +50,8 @@ describe('demo order creation', () => {
       ['家用消毒湿巾 80抽', '2'],
       ['桶装饮用水', '1'],
     ])
-    expect(shared.cart.map((entry) => entry.id)).toEqual([2])
-    expect(act('cart.total', {})).toMatchObject({ data: { total: 1 } })
+    expect(shared.cart.map((entry) => entry.id)).toEqual([2, 3])
+    expect(act('cart.total', {})).toMatchObject({ data: { total: 2 } })
   })
 
   it('uses a ticket once: it leaves the unused tickets, and a second order with it is refused', () => {
