@@ -19,6 +19,7 @@ import {
   ROLE_SIGN_IN_ROUTE,
   SERVICE_ORDER_DETAIL_ROUTE,
   SMS_SIGN_IN_ROUTE,
+  STORE_DETAIL_ROUTE,
   TECHNICIAN_WORKBENCH_ROUTE,
   VIDEO_ROUTE,
   TIMES_CARDS_ROUTE,
@@ -400,6 +401,17 @@ export const pages: PageSpec[] = [
     route: 'pages/order/detail',
     title: '账单详情',
     component: () => import('./pages/order/detail.vue'),
+  },
+  {
+    route: 'pages/store_list/store_list',
+    title: '店铺列表',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/store_list/store_list.vue'),
+  },
+  {
+    route: STORE_DETAIL_ROUTE,
+    title: '店铺详情',
+    component: () => import('./pages/store_details/store_details.vue'),
   },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
