@@ -403,6 +403,12 @@ export const pages: PageSpec[] = [
     component: () => import('./pages/order/detail.vue'),
   },
   {
+    route: 'pages/coupon/coupon',
+    title: '领券中心',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/coupon/coupon.vue'),
+  },
+  {
     route: 'pages/store_list/store_list',
     title: '店铺列表',
     enablePullDownRefresh: true,
