@@ -1,6 +1,8 @@
-export const name = 'the coupon centre claims a coupon; a store category lists its stores and a store shows its goods and QR code'
+export const name =
+  'the coupon centre claims a coupon; my coupons show both tabs; a store category lists its stores and a store shows its goods and QR code'
 
 const CENTRE = '.page-host[data-route="pages/coupon/coupon"]'
+const MINE = '.page-host[data-route="pagesA/my/myCoupon/myCoupon"]'
 const LIST = '.page-host[data-route="pages/store_list/store_list"]'
 const STORE = '.page-host[data-route="pages/store_details/store_details"]'
 
@@ -20,6 +22,21 @@ export async function run({ page, baseUrl, shot, expect }) {
   await page.getByRole('dialog').getByText('来晚了').waitFor()
   await shot('coupon-refused')
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap()
+
+  await page.goto(`${baseUrl}#/pagesA/my/myCoupon/myCoupon`)
+  const mine = page.locator(MINE)
+  await mine.getByRole('button', { name: '立即使用' }).nth(1).waitFor()
+  await page.locator('.van-toast').waitFor({ state: 'hidden' })
+  await shot('my-coupons')
+  await mine.getByRole('tab', { name: '已使用' }).tap()
+  await mine.getByText('体验水票').waitFor()
+  expect.equal(await mine.getByRole('button', { name: '立即使用' }).count(), 0, 'used tickets have no button')
+  const [normal, long] = await mine
+    .locator('.coupon-card__amount')
+    .evaluateAll((amounts) => amounts.slice(0, 2).map((amount) => parseFloat(getComputedStyle(amount).fontSize)))
+  expect.ok(long < normal, `"10.00" is drawn smaller than "5.00" (${long} px, ${normal} px)`)
+  await page.locator('.van-toast').waitFor({ state: 'hidden' })
+  await shot('my-coupons-used')
 
   await page.goto(`${baseUrl}#/pages/store_list/store_list`)
   const list = page.locator(LIST)

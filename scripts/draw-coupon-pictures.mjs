@@ -2,6 +2,7 @@
 //   node scripts/draw-coupon-pictures.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // img_couponcentre_received_3x.png: 192x192 on transparency, shown at 64x64 over the right end of a
 // claimed coupon's card: a tilted round stamp reading "已领取".
+// img_coupon_beused_3x.png: the same stamp in grey reading "已使用", over a used water ticket.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { drawPictures } from './svgPictures.mjs'
@@ -22,4 +23,7 @@ const stamp = (colour, word) => `<svg xmlns="http://www.w3.org/2000/svg" width="
   </g>
 </svg>`
 
-await drawPictures(outDir, [{ file: 'img_couponcentre_received_3x.png', markup: stamp('#f5493f', '已领取'), transparent: true }])
+await drawPictures(outDir, [
+  { file: 'img_couponcentre_received_3x.png', markup: stamp('#f5493f', '已领取'), transparent: true },
+  { file: 'img_coupon_beused_3x.png', markup: stamp('#9aa3b0', '已使用'), transparent: true },
+])
