@@ -8,7 +8,7 @@ import { openPage, type OpenedPage } from '@/test/openPage'
 const MINE = 'pagesA/my/myCoupon/myCoupon'
 
 const cards = (app: OpenedPage) => [...app.page().querySelectorAll<HTMLElement>('.coupon-card')]
-const names = (app: OpenedPage) => [...app.page().querySelectorAll('.my-coupons__name')].map((name) => name.textContent)
+const names = (app: OpenedPage) => [...app.page().querySelectorAll('.coupon-card__name')].map((name) => name.textContent)
 const amounts = (app: OpenedPage) =>
   [...app.page().querySelectorAll('.coupon-card__amount')].map(
     (amount) => `${amount.textContent}${amount.classList.contains('coupon-card__amount--small') ? ' (small)' : ''}`,
