@@ -98,6 +98,10 @@ export const shared = demoState(() => ({
     { id: 1, coupon_type: 10, reduce_price: '3.00', name: '满减水票', used: false },
     { id: 2, coupon_type: 20, discount: '8.8', name: '八八折水票', used: false },
     { id: 3, coupon_type: 10, reduce_price: '5.00', name: '新客水票', used: true },
+    // used ones of every kind for my coupons: a long amount, a discount, a kind the app does not know
+    { id: 4, coupon_type: 10, reduce_price: '10.00', name: '十元水票', used: true },
+    { id: 5, coupon_type: '20', discount: '9.5', name: '九五折水票', used: true },
+    { id: 6, coupon_type: 30, reduce_price: '2.00', name: '体验水票', used: true },
   ] as Ticket[],
   /** The signed-in member's record: a named member of the first level, without a paid one. */
   member: {

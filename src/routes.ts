@@ -26,3 +26,4 @@ export const ARTICLE_DETAIL_ROUTE = 'pages/article/detail'
 /** The member's profile, which the mine tab, the settings and both profile editors open. */
 export const PROFILE_ROUTE = 'pagesA/my/userInfo/userInfo'
 export const NOTICE_SETTINGS_ROUTE = 'pagesA/my/notice/notice'
+export const STORE_DETAIL_ROUTE = 'pages/store_details/store_details'

@@ -1,6 +1,7 @@
 // The goods search "goods": the goods list posts its whole filter (keyword, category, the three
-// sorts, page and limit) and gets one page; the search page posts `keyword` alone and gets every
-// goods whose name holds it. Rows sit in `data.data`, numbers as texts as the back end writes them.
+// sorts, page and limit) and gets one page, a store page the same with its store as `sid`; the
+// search page posts `keyword` alone and gets every goods whose name holds it. Rows sit in
+// `data.data`, numbers as texts as the back end writes them.
 import type { GoodsListItem } from '@/components/goodsCard/types'
 import { marketOk } from '../replies'
 import type { MarketActions, MarketFields } from './action'
@@ -89,11 +90,18 @@ function sorted(rows: DemoGoods[], chosen: Order[]): DemoGoods[] {
   })
 }
 
+/** The store that offers each category's goods, for a store page's "goods" with `sid`. */
+const STORE_OF_CATEGORY: Record<number, number> = { 1: 1, 2: 2, 3: 3 }
+
 function matching(fields: MarketFields): DemoGoods[] {
   const keyword = fields.keyword ?? ''
   const category = fields.categoryId ?? ''
+  const sid = Number(fields.sid) || 0
   return demoGoods.filter(
-    (entry) => (entry.name ?? '').includes(keyword) && (category === '' || category === '0' || String(entry.cat_id) === category),
+    (entry) =>
+      (entry.name ?? '').includes(keyword) &&
+      (category === '' || category === '0' || String(entry.cat_id) === category) &&
+      (sid <= 0 || STORE_OF_CATEGORY[entry.cat_id] === sid),
   )
 }
 

@@ -4,6 +4,7 @@ import { addressActions } from './addresses'
 import { articleActions } from './articles'
 import { cartActions } from './cart'
 import { categoryIndexActions } from './categoryIndex'
+import { categoryActions } from './categories'
 import { afterSalesActions } from './orders/afterSales'
 import { chatPushActions } from './chatPush'
 import { cityActions } from './cities'
@@ -79,6 +80,7 @@ export const marketActions = joinActions(
   tongueActions,
   memberCentreActions,
   consignActions,
+  categoryActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

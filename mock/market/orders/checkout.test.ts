@@ -57,7 +57,7 @@ describe('demo order creation', () => {
   it('uses a ticket once: it leaves the unused tickets, and a second order with it is refused', () => {
     expect(payTotal(create([line(21, '18.9L', 1)], { coupon_id: '1' }))).toBe('15.00')
     expect((act('couponreceive.mylist', { ptype: '0' }).data as { id: number }[]).map((ticket) => ticket.id)).toEqual([2])
-    expect((act('couponreceive.mylist', { ptype: '1' }).data as { id: number }[]).map((ticket) => ticket.id)).toEqual([1, 3])
+    expect((act('couponreceive.mylist', { ptype: '1' }).data as { id: number }[]).map((ticket) => ticket.id)).toEqual([1, 3, 4, 5, 6])
     expect(create([line(21, '18.9L', 1)], { coupon_id: '1' })).toMatchObject({ errno: 1, msg: '水票不可用' })
   })
 

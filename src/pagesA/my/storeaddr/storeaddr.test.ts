@@ -14,7 +14,12 @@ describe('store chooser', () => {
   it('asks for every store with vokkey alone and shows each by title and place', async () => {
     const app = await openOver(CHOOSER)
     expect(app.market('store.list').map((r) => r.fields)).toEqual([{ vokkey: expect.any(String) }])
-    expect(storeRows(app).map((row) => row.textContent?.trim())).toEqual([
+    expect(storeRows(app)).toHaveLength(23)
+    expect(
+      storeRows(app)
+        .map((row) => row.textContent?.trim())
+        .slice(0, 4),
+    ).toEqual([
       '南山科技园店广东省深圳市南山区深圳湾科技生态园',
       '福田中心店广东省深圳市福田区会展中心',
       '松山湖店广东省东莞市松山湖大道',
