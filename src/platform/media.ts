@@ -1,6 +1,6 @@
 // Pictures: choosing one from the album or the camera, saving one to the album.
 import { Capacitor, registerPlugin } from '@capacitor/core'
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
+import type { CameraSource } from '@capacitor/camera'
 import { isKeptFile, keepLocalFile } from './files'
 
 interface MediaPlugin {
@@ -94,11 +94,11 @@ export interface ChooseImageOptions {
 
 const CANCELLED = 'chooseImage:fail cancel'
 
-function cameraSource(sources: ImageSource[]): CameraSource {
+function cameraSource(sources: ImageSource[], source: typeof CameraSource): CameraSource {
   const album = sources.includes('album')
   const camera = sources.includes('camera')
-  if (album === camera) return CameraSource.Prompt
-  return camera ? CameraSource.Camera : CameraSource.Photos
+  if (album === camera) return source.Prompt
+  return camera ? source.Camera : source.Photos
 }
 
 // The plugin cannot ask the user which size they want: full quality only when nothing but the
@@ -109,8 +109,11 @@ function jpegQuality(sizes: ImageSize[]): number {
 
 async function nativeImage(sources: ImageSource[], sizes: ImageSize[]): Promise<string[]> {
   try {
+    // Loaded on first use: the plugin's browser half is of no use in a browser, where a file input
+    // chooses, and would otherwise weigh on every start of the app.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera')
     const photo = await Camera.getPhoto({
-      source: cameraSource(sources),
+      source: cameraSource(sources, CameraSource),
       resultType: CameraResultType.Uri,
       quality: jpegQuality(sizes),
     })
