@@ -30,6 +30,8 @@ import { tongueActions } from './tongue'
 import { uploadActions } from './upload'
 import { workbenchActions } from './workbench'
 import { withdrawActions } from './withdraw'
+import { vipActions } from './vip'
+import { moneyLogActions } from './moneyLogs'
 
 export { marketAction, marketFields, type MarketAction, type MarketFields } from './action'
 
@@ -77,6 +79,8 @@ export const marketActions = joinActions(
   posterActions,
   tongueActions,
   memberCentreActions,
+  vipActions,
+  moneyLogActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
