@@ -461,6 +461,11 @@ export const pages: PageSpec[] = [
     title: '访客预约',
     component: () => import('./pages/appointment/appointment.vue'),
   },
+  {
+    route: 'pagesA/my/vip_paid/index',
+    title: '会员中心',
+    component: () => import('./pagesA/my/vip_paid/index.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
@@ -471,7 +476,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/set/set', '设置'),
   placeholder('pagesA/my/fx/index', '推广中心'),
   placeholder('pagesA/my/partner/index', '合伙人中心'),
-  placeholder('pagesA/my/vip_paid/index', '开通会员'),
   placeholder('pagesA/my/wallet/wallet', '我的钱包'),
   placeholder('pagesA/my/points/points', '我的积分'),
   placeholder('pagesA/my/records/records', '余额明细'),
