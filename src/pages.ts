@@ -466,6 +466,31 @@ export const pages: PageSpec[] = [
     title: '会员中心',
     component: () => import('./pagesA/my/vip_paid/index.vue'),
   },
+  {
+    route: 'pagesA/my/wallet/wallet',
+    title: '我的钱包',
+    component: () => import('./pagesA/my/wallet/wallet.vue'),
+  },
+  {
+    route: 'pagesA/my/recharge/recharge',
+    title: '充值',
+    component: () => import('./pagesA/my/recharge/recharge.vue'),
+  },
+  {
+    route: 'pagesA/my/recharge/success',
+    title: '充值成功',
+    component: () => import('./pagesA/my/recharge/success.vue'),
+  },
+  {
+    route: 'pagesA/my/maidan/index',
+    title: '到店买单',
+    component: () => import('./pagesA/my/maidan/index.vue'),
+  },
+  {
+    route: 'pagesA/my/maidan/success',
+    title: '支付成功',
+    component: () => import('./pagesA/my/recharge/success.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
@@ -476,10 +501,8 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/set/set', '设置'),
   placeholder('pagesA/my/fx/index', '推广中心'),
   placeholder('pagesA/my/partner/index', '合伙人中心'),
-  placeholder('pagesA/my/wallet/wallet', '我的钱包'),
   placeholder('pagesA/my/points/points', '我的积分'),
   placeholder('pagesA/my/records/records', '余额明细'),
-  placeholder('pagesA/my/maidan/index', '到店买单'),
   placeholder('pagesA/my/forhelp/forhelp', '求助'),
 ]
 
