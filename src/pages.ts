@@ -491,6 +491,16 @@ export const pages: PageSpec[] = [
     title: '支付成功',
     component: () => import('./pagesA/my/recharge/success.vue'),
   },
+  {
+    route: 'pagesA/my/points/points',
+    title: '我的积分',
+    component: () => import('./pagesA/my/points/points.vue'),
+  },
+  {
+    route: 'pagesA/my/records/records',
+    title: '余额明细',
+    component: () => import('./pagesA/my/points/points.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
@@ -501,8 +511,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/set/set', '设置'),
   placeholder('pagesA/my/fx/index', '推广中心'),
   placeholder('pagesA/my/partner/index', '合伙人中心'),
-  placeholder('pagesA/my/points/points', '我的积分'),
-  placeholder('pagesA/my/records/records', '余额明细'),
   placeholder('pagesA/my/forhelp/forhelp', '求助'),
 ]
 
