@@ -558,16 +558,51 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pagesA/my/myCoupon/myCoupon.vue'),
   },
+  {
+    route: 'pagesA/my/vip_paid/index',
+    title: '会员中心',
+    component: () => import('./pagesA/my/vip_paid/index.vue'),
+  },
+  {
+    route: 'pagesA/my/wallet/wallet',
+    title: '我的钱包',
+    component: () => import('./pagesA/my/wallet/wallet.vue'),
+  },
+  {
+    route: 'pagesA/my/recharge/recharge',
+    title: '充值',
+    component: () => import('./pagesA/my/recharge/recharge.vue'),
+  },
+  {
+    route: 'pagesA/my/recharge/success',
+    title: '充值成功',
+    component: () => import('./pagesA/my/recharge/success.vue'),
+  },
+  {
+    route: 'pagesA/my/maidan/index',
+    title: '到店买单',
+    component: () => import('./pagesA/my/maidan/index.vue'),
+  },
+  {
+    route: 'pagesA/my/maidan/success',
+    title: '支付成功',
+    component: () => import('./pagesA/my/recharge/success.vue'),
+  },
+  {
+    route: 'pagesA/my/points/points',
+    title: '我的积分',
+    component: () => import('./pagesA/my/points/points.vue'),
+  },
+  {
+    route: 'pagesA/my/records/records',
+    title: '余额明细',
+    component: () => import('./pagesA/my/points/points.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/fx/index', '推广中心'),
   placeholder('pagesA/my/partner/index', '合伙人中心'),
-  placeholder('pagesA/my/vip_paid/index', '开通会员'),
-  placeholder('pagesA/my/wallet/wallet', '我的钱包'),
-  placeholder('pagesA/my/points/points', '我的积分'),
-  placeholder('pagesA/my/records/records', '余额明细'),
-  placeholder('pagesA/my/maidan/index', '到店买单'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

@@ -32,6 +32,8 @@ import { tongueActions } from './tongue'
 import { uploadActions } from './upload'
 import { workbenchActions } from './workbench'
 import { withdrawActions } from './withdraw'
+import { vipActions } from './vip'
+import { moneyLogActions } from './moneyLogs'
 
 export { marketAction, marketFields, type MarketAction, type MarketFields } from './action'
 
@@ -81,6 +83,8 @@ export const marketActions = joinActions(
   memberCentreActions,
   consignActions,
   categoryActions,
+  vipActions,
+  moneyLogActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -2,10 +2,22 @@
 // with "member.update" show the change), the mine tab's server menu ("bottommenu.list" by role word)
 // and the help request ("forhelp.add").
 import { marketFail, marketOk } from '../replies'
-import { shared } from '../state'
+import { shared, type MemberRecord } from '../state'
 import type { MarketActions } from './action'
 
 const DEMO = 'static/images/demo/'
+
+const PLAIN: MemberRecord = {
+  nickname: '王五',
+  userpic: '',
+  gname: '',
+  gid: '',
+  is_ever_level: false,
+  is_money_level: false,
+  overdue_time: '',
+  agent_code: 'A10002',
+  is_submitaudit: 0,
+}
 
 /** The member's server menu: the pages that no fixed control of the app opens. */
 const MEMBER_MENU = [
@@ -20,6 +32,13 @@ const MEMBER_MENU = [
   { text: '舌诊记录', pagePath: '/pagesA/my/tongue/tongue', iconPath: `${DEMO}p-nav-appointment.png` },
   { text: '团长工作台', pagePath: '/pagesA/my/admintuanzhang/index', iconPath: `${DEMO}p-nav-visitor.png` },
 ]
+
+/** The member in each membership state the paid membership page tells apart, for the cases that need one. */
+export const MEMBER_STATES: Record<'permanent' | 'paid' | 'none', MemberRecord> = {
+  permanent: { ...PLAIN, gid: 4, gname: '钻石会员', is_ever_level: true, is_money_level: true, overdue_time: '2027-06-30 00:00:00' },
+  paid: { ...PLAIN, gid: 3, gname: '金卡会员', is_money_level: true, overdue_time: '2027-06-30 12:00:00' },
+  none: { ...PLAIN, gid: 0, gname: '' },
+}
 
 export const memberCentreActions: MarketActions = {
   'member.detail': () => marketOk({ ...shared.member }),
