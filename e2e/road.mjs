@@ -13,7 +13,7 @@ const PASSWORD = 'demo123'
 const SERVICE = '鞋类清洗'
 
 /** Wednesday 5 March 2025, 12:30 on the phone's clock, so that the week of visit times is known. */
-export const NOW = new Date(2025, 2, 5, 12, 30)
+const NOW = new Date(2025, 2, 5, 12, 30)
 
 const host = (page, route) => page.locator(`.page-host[data-route="${route}"]`)
 const at = (page, hash) => page.waitForFunction((expected) => location.hash === expected, `#/${hash}`)
@@ -23,7 +23,7 @@ const buttons = async (bar) => (await bar.getByRole('button').allTextContents())
  * Waits until nothing moves: toasts gone, pop-ups and transitions at rest. The home tab's banners,
  * notice bar and broadcast ticker move for as long as it is open, so they do not count.
  */
-export async function still(page) {
+async function still(page) {
   await page.waitForFunction(() => {
     const moving = document
       .getAnimations()
@@ -72,7 +72,7 @@ async function residentSignsIn(page) {
 }
 
 /** The app opens on the home tab; the resident declines the location prompt and signs in. */
-export async function openAppAndSignIn(page, baseUrl, shot) {
+async function openAppAndSignIn(page, baseUrl, shot) {
   await page.clock.setFixedTime(NOW)
   await page.goto(baseUrl)
   await page.locator(HOME).locator('.diy-page').waitFor()
@@ -85,7 +85,7 @@ export async function openAppAndSignIn(page, baseUrl, shot) {
  * From the home tab's laundry tile to the order confirmation of the trainers' cleaning, which the
  * resident gives a visit time and the pay way `pay`, then pays. Ends on the success page.
  */
-export async function bookLaundry(page, shot, pay) {
+async function bookLaundry(page, shot, pay) {
   await page.locator(HOME).getByRole('button', { name: '洗衣服务' }).tap()
   const landing = host(page, 'pages/serviceList/serviceList')
   await landing.getByRole('button', { name: SERVICE }).waitFor()
@@ -115,7 +115,7 @@ export async function bookLaundry(page, shot, pay) {
 }
 
 /** The success page's "查看订单" opens the customer's list, whose first order is the new one; gives its number. */
-export async function newOrderInCustomerList(page, shot, expect) {
+async function newOrderInCustomerList(page, shot, expect) {
   const success = host(page, 'pages/submitOrder/success')
   await success.getByText('订单提交成功').waitFor()
   await success.getByRole('button', { name: '查看订单' }).tap()
@@ -140,6 +140,15 @@ async function providerSignsIn(page, baseUrl, ptype, username, home, title) {
 async function openWorkerCard(list, number, button) {
   const card = list.locator('.worker-card', { hasText: number })
   await card.getByRole('button', { name: button }).tap()
+}
+
+/** On the worker list `route` (on its tab `tab` when given), a picture once the order shows, then its detail. */
+async function openFromList(page, shot, route, number, label, tab) {
+  const list = host(page, route)
+  if (tab) await list.getByRole('tab', { name: tab }).tap()
+  await list.locator('.worker-card', { hasText: number }).waitFor()
+  await picture(page, shot, label)
+  await openWorkerCard(list, number, '订单详情')
 }
 
 /** On a manager's order detail, "派单" and the picker send 李师傅; back on the detail it still waits for him to start. */
@@ -167,11 +176,7 @@ export async function storeTakesFromPool(page, baseUrl, shot, number) {
   await take.tap()
   await answer(page, '接单成功')
 
-  const list = host(page, 'pagesA/my/adminstore/order')
-  await list.getByRole('tab', { name: '待指派' }).tap()
-  await list.locator('.worker-card', { hasText: number }).waitFor()
-  await picture(page, shot, '08-store-orders')
-  await openWorkerCard(list, number, '订单详情')
+  await openFromList(page, shot, 'pagesA/my/adminstore/order', number, '08-store-orders', '待指派')
   await dispatchToLi(page, shot, 'adminstore', '09-store-picker')
 }
 
@@ -179,23 +184,17 @@ export async function storeTakesFromPool(page, baseUrl, shot, number) {
 export async function adminDispatches(page, baseUrl, shot, number) {
   await providerSignsIn(page, baseUrl, 'admin', 'admin', 'pagesA/my/admin/index', '平台管理员')
   await host(page, 'pagesA/my/admin/index').getByRole('button', { name: '订单管理' }).tap()
-  const list = host(page, 'pagesA/my/admin/order')
-  await list.locator('.worker-card', { hasText: number }).waitFor()
-  await picture(page, shot, '07-admin-orders')
-  await openWorkerCard(list, number, '订单详情')
+  await openFromList(page, shot, 'pagesA/my/admin/order', number, '07-admin-orders')
   await host(page, 'pagesA/my/admin/orderDetail').locator('.order-header').getByText('待派单', { exact: true }).waitFor()
   await dispatchToLi(page, shot, 'admin', '08-admin-picker')
   await picture(page, shot, '09-dispatched')
 }
 
 /** The technician signs in, finds the order among those waiting for him, starts it, saves its progress form and finishes it. */
-export async function technicianWorksIt(page, baseUrl, shot, expect, number) {
+async function technicianWorksIt(page, baseUrl, shot, expect, number) {
   await providerSignsIn(page, baseUrl, 'technical', 'tech', 'pagesA/my/admintechnical/index', '李师傅')
   await host(page, 'pagesA/my/admintechnical/index').getByRole('button', { name: '已接单' }).tap()
-  const list = host(page, 'pagesA/my/admintechnical/order')
-  await list.locator('.worker-card', { hasText: number }).waitFor()
-  await picture(page, shot, '10-technician-orders')
-  await openWorkerCard(list, number, '订单详情')
+  await openFromList(page, shot, 'pagesA/my/admintechnical/order', number, '10-technician-orders')
 
   const detail = host(page, 'pagesA/my/admintechnical/orderDetail')
   const header = detail.locator('.order-header')
@@ -218,7 +217,7 @@ export async function technicianWorksIt(page, baseUrl, shot, expect, number) {
 }
 
 /** The resident opens the app again, signs in, accepts the finished order on its detail and reviews it. */
-export async function residentAcceptsAndReviews(page, baseUrl, shot, expect, number) {
+async function residentAcceptsAndReviews(page, baseUrl, shot, expect, number) {
   await page.goto(`${baseUrl}#/pages/index/index`)
   await page.locator(HOME).locator('.diy-page').waitFor()
   await residentSignsIn(page)
@@ -249,4 +248,36 @@ export async function residentAcceptsAndReviews(page, baseUrl, shot, expect, num
   await page.waitForFunction(() => !document.querySelector('.order-bar')?.textContent?.includes('评价'))
   expect.equal(await detail.locator('.order-bar').count(), 0, 'a reviewed order offers nothing more')
   await picture(page, shot, '16-reviewed')
+}
+
+/** The demo's pay sheet shows the amount of the trainers' cleaning; the resident confirms it. */
+export async function payOnSheet(page, shot) {
+  const sheet = page.locator('.demo-pay')
+  await sheet.getByText('￥39.00').waitFor()
+  // the payment's loading notice stays under the sheet until the sheet answers
+  await sheet.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)))
+  await shot('05-pay-sheet')
+  await sheet.getByRole('button', { name: '确认支付' }).tap()
+}
+
+/** The balance payment's dialog; the resident closes it. */
+export async function closeBalanceDialog(page, shot) {
+  const dialog = page.locator('.van-dialog', { hasText: '使用余额支付成功' })
+  await dialog.waitFor()
+  await shot('05-paid')
+  await dialog.getByRole('button', { name: '确定' }).tap()
+}
+
+/**
+ * The whole road: booked with the pay way `pay`, paid by `paid`, handed to the technician by
+ * `handOver` (the store from the pool, or the administrator), worked off, accepted and reviewed.
+ */
+export async function walkRoad({ page, baseUrl, shot, expect }, { pay, paid, handOver }) {
+  await openAppAndSignIn(page, baseUrl, shot)
+  await bookLaundry(page, shot, pay)
+  await paid(page, shot)
+  const number = await newOrderInCustomerList(page, shot, expect)
+  await handOver(page, baseUrl, shot, number)
+  await technicianWorksIt(page, baseUrl, shot, expect, number)
+  await residentAcceptsAndReviews(page, baseUrl, shot, expect, number)
 }
