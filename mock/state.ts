@@ -87,6 +87,8 @@ export const shared = demoState(() => ({
   orders: [...demoOrders(), ...listedOrders(), ...workerListOrders(), ...demoGoodsOrders()] as DemoOrder[],
   /** The role that took or was given each order, by order id; a paid service order without one is in the pool. */
   takers: demoTakers() as Record<string, Taker>,
+  /** The technician a manager sent to each order, by order id: his uuid. A sent order has left the pool. */
+  staffed: {} as Record<string, string>,
   /** The demo member's cart: wipes, water and kitchen paper (no specification), so its count shows from the start. */
   cart: [
     { id: 1, goodsId: 303, sku: '80抽', quantity: 1 },

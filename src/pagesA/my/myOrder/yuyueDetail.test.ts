@@ -183,6 +183,32 @@ describe('service order detail', () => {
       expect(pictures(app, '.order-field img')).toEqual(['https://img.example.com/before.png', `${IMAGE_URL}已完成`])
     })
 
+    it("shows a text, choice or map entry of the progress form as its text, a picture field's as its picture", async () => {
+      const options = [
+        { key: '已解决', val: '1' },
+        { key: '检测', val: '11' },
+        { key: '清洗', val: '12' },
+      ]
+      const fields = [
+        { fieldstype: 'image', viewmingcheng: '服务后照片', fieldsvalue: 'https://img.example.com/after.png' },
+        { fieldstype: 'text', viewmingcheng: '服务人员', fieldsvalue: '李师傅' },
+        { fieldstype: 'number', viewmingcheng: '服务时长', fieldsvalue: '2' },
+        { fieldstype: 'select', viewmingcheng: '服务结果', fieldsvalue: '1', fieldsvalue_name: '已解决', selectvaluearray: options },
+        { fieldstype: 'checkbox', viewmingcheng: '服务项目', fieldsvalue: ['12', '11'], selectvaluearray: options },
+        { fieldstype: 'map', viewmingcheng: '服务位置', fieldsvalue: { region_name: '海岸花园', address: '3栋1201' } },
+      ]
+      answer({}, { fields })
+      const app = await open()
+      expect(pictures(app, '.order-field img')).toEqual(['https://img.example.com/after.png'])
+      expect([...app.page().querySelectorAll('.order-field__text')].map((el) => el.textContent)).toEqual([
+        '李师傅',
+        '2',
+        '已解决',
+        '清洗、检测',
+        '海岸花园\n3栋1201',
+      ])
+    })
+
     it('shows the timeline with each time split at its first blank', async () => {
       const timeline = [
         {
