@@ -416,10 +416,19 @@ export const pages: PageSpec[] = [
     title: '服务详情',
     component: () => import('./pages/service/detail.vue'),
   },
+  {
+    route: 'pages/register/house',
+    title: '房屋认证',
+    component: () => import('./pages/register/house.vue'),
+  },
+  {
+    route: 'pages/register/camera',
+    title: '拍照',
+    component: () => import('./pages/register/camera.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/category/category', '分类'),
   placeholder('pages/technical/details', '师傅详情'),
-  placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/myCoupon/myCoupon', '我的优惠券'),
   placeholder('pagesA/my/adminstore/update', '修改资料'),
   placeholder('pagesA/my/admintuanzhang/update', '修改资料'),
