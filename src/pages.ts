@@ -598,9 +598,18 @@ export const pages: PageSpec[] = [
     title: '余额明细',
     component: () => import('./pagesA/my/points/points.vue'),
   },
+  {
+    route: 'pages/register/house',
+    title: '房屋认证',
+    component: () => import('./pages/register/house.vue'),
+  },
+  {
+    route: 'pages/register/camera',
+    title: '拍照',
+    component: () => import('./pages/register/camera.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
-  placeholder('pages/register/house', '房屋认证'),
   placeholder('pagesA/my/fx/index', '推广中心'),
   placeholder('pagesA/my/partner/index', '合伙人中心'),
 ]

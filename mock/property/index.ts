@@ -1,6 +1,7 @@
 // The property back end, joined from its areas.
 import { certificationHandlers } from './certification'
 import { communityHandlers } from './communities'
+import { familyHandlers } from './family'
 import { feeBillHandlers } from './feeBills'
 import { gateHandlers } from './gate'
 import { serviceOrderHandlers } from './serviceOrders'
@@ -21,4 +22,5 @@ export const propertyHandlers = [
   ...communityHandlers,
   ...visitorHandlers,
   ...serviceOrderHandlers,
+  ...familyHandlers,
 ]

@@ -12,13 +12,9 @@ import { BASE_URL } from '@/settings'
 import type { PropertyReply } from '@/service/request'
 import { isPropertySuccess, showRefusal } from '@/service/reply'
 import { filters, imageUrlFilter } from './filters'
+import type { Community } from '@/service/community'
 
 export type SendSms = (mobile: string) => Promise<PropertyReply | null>
-
-interface Community {
-  id?: number | string
-  name?: string
-}
 
 const COUNTDOWN_FROM = 60
 const COUNTDOWN_STEP_MS = 1000
