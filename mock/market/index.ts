@@ -22,6 +22,7 @@ import { workerListActions } from './orders/lists'
 import { payActions } from './pay'
 import { recommendActions } from './recommend'
 import { posterActions } from './poster'
+import { programmeActions } from './programmes'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
 import { technicianActions } from './technicians'
@@ -77,6 +78,7 @@ export const marketActions = joinActions(
   posterActions,
   tongueActions,
   memberCentreActions,
+  programmeActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)
