@@ -473,6 +473,16 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pagesA/my/partner/index.vue'),
   },
+  {
+    route: 'pagesA/my/fx/poster',
+    title: '推广海报',
+    component: () => import('./pagesA/my/fx/poster.vue'),
+  },
+  {
+    route: 'pagesA/my/fx/setagentcode',
+    title: '设置邀请码',
+    component: () => import('./pagesA/my/fx/setagentcode.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
@@ -481,8 +491,6 @@ export const pages: PageSpec[] = [
   placeholder('pagesA/my/userInfo/userInfo', '个人信息'),
   placeholder('pagesA/my/message/message', '消息中心'),
   placeholder('pagesA/my/set/set', '设置'),
-  placeholder('pagesA/my/fx/poster', '推广海报'),
-  placeholder('pagesA/my/fx/setagentcode', '设置邀请码'),
   placeholder('pagesA/my/fx/team', '我的团队'),
   placeholder('pagesA/my/fx/teamOrder', '分佣订单'),
   placeholder('pagesA/my/partner/teamOrder', '分红订单'),
