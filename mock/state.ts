@@ -117,6 +117,8 @@ export const shared = demoState(() => ({
     agent_code: 'A10001',
     is_submitaudit: 0,
   } as MemberRecord,
+  /** The user name of the last role sign-in; '' before one and after a resident's sign-in. */
+  roleAccount: '',
   /** The after-sales cases, by the id of their order as text. */
   refunds: demoRefunds(),
   /** The couriers a return is sent with; a shipment names one by its position. */

@@ -608,10 +608,58 @@ export const pages: PageSpec[] = [
     title: '拍照',
     component: () => import('./pages/register/camera.vue'),
   },
+  {
+    route: 'pagesA/my/fx/index',
+    title: '推广中心',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/fx/index.vue'),
+  },
+  {
+    route: 'pagesA/my/partner/index',
+    title: '合伙人中心',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/partner/index.vue'),
+  },
+  {
+    route: 'pagesA/my/fx/poster',
+    title: '推广海报',
+    component: () => import('./pagesA/my/fx/poster.vue'),
+  },
+  {
+    route: 'pagesA/my/fx/setagentcode',
+    title: '设置邀请码',
+    component: () => import('./pagesA/my/fx/setagentcode.vue'),
+  },
+  {
+    route: 'pagesA/my/fx/team',
+    title: '我的团队',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/fx/team.vue'),
+  },
+  {
+    route: 'pagesA/my/fx/teamOrder',
+    title: '分佣订单',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/fx/teamOrder.vue'),
+  },
+  {
+    route: 'pagesA/my/partner/teamOrder',
+    title: '分红订单',
+    enablePullDownRefresh: true,
+    component: () => import('./pagesA/my/partner/teamOrder.vue'),
+  },
+  {
+    route: 'pagesA/my/fx/commisionlog',
+    title: '返佣明细',
+    component: () => import('./pagesA/my/fx/commisionlog.vue'),
+  },
+  {
+    route: 'pagesA/my/partner/commisionlog',
+    title: '分红明细',
+    component: () => import('./pagesA/my/partner/commisionlog.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/technical/details', '师傅详情'),
-  placeholder('pagesA/my/fx/index', '推广中心'),
-  placeholder('pagesA/my/partner/index', '合伙人中心'),
 ]
 
 function placeholder(route: string, title: string): PageSpec {

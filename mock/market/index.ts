@@ -24,6 +24,7 @@ import { workerListActions } from './orders/lists'
 import { payActions } from './pay'
 import { recommendActions } from './recommend'
 import { posterActions } from './poster'
+import { programmeActions } from './programmes'
 import { roleActions } from './roles'
 import { storeActions } from './stores'
 import { technicianActions } from './technicians'
@@ -85,6 +86,7 @@ export const marketActions = joinActions(
   categoryActions,
   vipActions,
   moneyLogActions,
+  programmeActions,
 )
 
 export const marketHandler = actionsHandler(marketActions)

@@ -30,11 +30,13 @@ export const memberActions: MarketActions = {
     if (!mobile || mobile !== fields.mobile) return marketFail('请先完成短信验证')
     const resident = shared.residents.find((r) => r.mobile === mobile)
     const id = 100 + (resident?.id ?? 0)
+    shared.roleAccount = ''
     return marketOk({ id, uuid: `demo-uuid-${id}`, ext: { nickname: resident?.nickname ?? '', mobile } })
   },
   'login.index': (fields) => {
     const account = Object.values(ROLE_ACCOUNTS).find((a) => a.username === fields.username)
     if (!account || fields.password !== ROLE_PASSWORD) return marketFail('用户名或密码错误')
+    shared.roleAccount = account.username
     return marketOk({ id: account.id, uuid: `demo-uuid-${account.id}` }, '登录成功')
   },
   'member.bindpid': (fields) => {

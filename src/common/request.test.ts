@@ -25,6 +25,7 @@ describe('marketplace client', () => {
     ['get', true],
     ['post', true],
     ['postnoLoading', false],
+    ['getnoLoading', false],
   ] as const)('%s shows the loading indicator: %s', async (member, shown) => {
     const notices: Notice[] = []
     const stop = onNotice((n) => notices.push(n))

@@ -60,6 +60,8 @@ async function uploadFile(path: string): Promise<UploadReply> {
 
 export const marketRequest = {
   get: (action: string, data: MarketFields = {}) => call(action, data, 'get'),
+  /** Like get, without the loading indicator. */
+  getnoLoading: (action: string, data: MarketFields = {}) => call(action, data, 'get', false),
   post: (action: string, data: MarketFields = {}) => call(action, data, 'post'),
   /** Like post, without the loading indicator. */
   postnoLoading: (action: string, data: MarketFields = {}) => call(action, data, 'post', false),

@@ -1,11 +1,12 @@
 // The role check: a provider page asks the back end for the signed-in account's role record and
 // either shows it or, when the back end says the account holds no such role, tells the user so and
 // leaves for the role's sign-in (or application). The policy says how an answer is read.
-import { relaunch } from '@/platform/router'
+import { buildPath, relaunch } from '@/platform/router'
 import { showModal } from '@/platform/notices'
+import { ROLE_APPLICATION_ROUTE } from '@/routes'
 import { isRecord, sameCode } from './reply'
-import { marketRequest } from './request'
-import { workbenches, type WorkbenchRole } from './roles'
+import { marketRequest, type MarketFields } from './request'
+import { workbenches, type RoleWord, type WorkbenchRole } from './roles'
 
 /** The `data` of a successful role check; every value is shown as the back end sends it. */
 export interface RoleRecord {
@@ -79,6 +80,18 @@ export const workbenchPolicy: RoleCheckPolicy = {
   },
 }
 
+/**
+ * The agent and partner centres: only a record with a non-empty id holds the role; anything else
+ * (no record, an empty one, 0) is "no role", worded in `msg`.
+ */
+export const centrePolicy: RoleCheckPolicy = {
+  textField: 'msg',
+  read(data) {
+    const record = isRecord(data) ? toRoleRecord(data) : {}
+    return hasId(record) ? record : 'refused'
+  },
+}
+
 /** What a check reply says under a policy; a refusal of the back end (errno not 0) changes nothing. */
 export function readRoleCheck(reply: unknown, policy: RoleCheckPolicy): RoleAnswer {
   if (!isRecord(reply) || !sameCode(reply.errno, 0)) return { kind: 'unchanged' }
@@ -109,15 +122,45 @@ export async function refuseRole(text: string, route: string): Promise<void> {
   }
 }
 
+interface RoleCheck {
+  action: string
+  fields: MarketFields
+  policy: RoleCheckPolicy
+  /** Where a refusal leaves the user, as the only page. */
+  leaveTo: string
+}
+
 /**
- * Runs a workbench home's check and gives the record it answered, or null when the page keeps the
- * one it has. `isOpen` tells whether the asking page is still open; a closed page hears nothing.
+ * Runs a check and gives the record it answered, or null when the page keeps the one it has.
+ * `isOpen` tells whether the asking page is still open; a closed page hears nothing.
  */
-export async function checkWorkbenchRole(role: WorkbenchRole, isOpen: () => boolean): Promise<RoleRecord | null> {
-  const check = workbenches[role]
-  const reply = await marketRequest.get(check.action, check.payload === 'vokkey' ? { vokkey: Date.now() } : {})
+async function checkRole(check: RoleCheck, isOpen: () => boolean): Promise<RoleRecord | null> {
+  const reply = await marketRequest.get(check.action, check.fields)
   if (!isOpen()) return null
-  const answer = readRoleCheck(reply, workbenchPolicy)
-  if (answer.kind === 'refused') void refuseRole(answer.text, check.signIn)
+  const answer = readRoleCheck(reply, check.policy)
+  if (answer.kind === 'refused') void refuseRole(answer.text, check.leaveTo)
   return answer.kind === 'record' ? answer.record : null
+}
+
+/** A workbench home's check; a refusal leads to the role's sign-in. */
+export function checkWorkbenchRole(role: WorkbenchRole, isOpen: () => boolean): Promise<RoleRecord | null> {
+  const check = workbenches[role]
+  const fields = check.payload === 'vokkey' ? { vokkey: Date.now() } : {}
+  return checkRole({ action: check.action, fields, policy: workbenchPolicy, leaveTo: check.signIn }, isOpen)
+}
+
+/** The roles with a centre of their own in the member centre. */
+export type CentreRole = Extract<RoleWord, 'agent' | 'partner'>
+
+/** A centre's check ("agent.check", "partner.check"); a refusal leads to the role's application. */
+export function checkCentreRole(role: CentreRole, isOpen: () => boolean): Promise<RoleRecord | null> {
+  return checkRole(
+    {
+      action: `${role}.check`,
+      fields: { vokkey: Date.now() },
+      policy: centrePolicy,
+      leaveTo: buildPath(ROLE_APPLICATION_ROUTE, { ptype: role }),
+    },
+    isOpen,
+  )
 }
