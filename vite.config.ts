@@ -49,8 +49,16 @@ export default defineConfig(({ mode }) => {
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
       },
     },
-    // the manifest tells the bundle budget which files the first load takes
-    build: { target: 'es2020', chunkSizeWarningLimit: 1500, manifest: true },
+    // The manifest tells the bundle budget which files the first load takes. A page's shared
+    // chunks are not preloaded: the table of every page's dependencies would ride in the first
+    // load and grow with each page, for a gain of one round trip to files the web view mostly
+    // holds locally. Style sheets are still loaded with their page.
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 1500,
+      manifest: true,
+      modulePreload: { resolveDependencies: () => [] },
+    },
     // what `npm test` writes beside a running `npm start` must not reload its page
     server: { watch: { ignored: ['**/dist/**', '**/dist-demo/**', '**/dist-bench/**', '**/e2e/output/**'] } },
   }
