@@ -20,6 +20,7 @@ import {
   SERVICE_ORDER_DETAIL_ROUTE,
   SMS_SIGN_IN_ROUTE,
   STORE_DETAIL_ROUTE,
+  TECHNICIAN_PROFILE_ROUTE,
   TECHNICIAN_WORKBENCH_ROUTE,
   VIDEO_ROUTE,
   TIMES_CARDS_ROUTE,
@@ -425,8 +426,19 @@ export const pages: PageSpec[] = [
     enablePullDownRefresh: true,
     component: () => import('./pagesA/my/myCoupon/myCoupon.vue'),
   },
+  {
+    route: 'pages/technical/list',
+    title: '师傅列表',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/technical/list.vue'),
+  },
+  {
+    route: TECHNICIAN_PROFILE_ROUTE,
+    title: '师傅详情',
+    navigationStyle: 'custom',
+    component: () => import('./pages/technical/details.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
-  placeholder('pages/technical/details', '师傅详情'),
   placeholder('pages/service/service', '物业服务'),
   placeholder('pages/appointment/appointment', '访客预约'),
   placeholder('pages/visitor/visitor', '访客'),
