@@ -438,6 +438,21 @@ export const pages: PageSpec[] = [
     navigationStyle: 'custom',
     component: () => import('./pages/technical/details.vue'),
   },
+  {
+    route: 'pages/submitOrder/demandOrder',
+    title: '需求下单',
+    component: () => import('./pages/submitOrder/demandOrder.vue'),
+  },
+  {
+    route: 'pages/submitOrder/cat',
+    title: '需求分类',
+    component: () => import('./pages/submitOrder/cat.vue'),
+  },
+  {
+    route: 'pages/submitOrder/errandsOrder',
+    title: '跑腿下单',
+    component: () => import('./pages/submitOrder/errandsOrder.vue'),
+  },
   // Links of built pages already lead here; each page's own entry replaces its placeholder.
   placeholder('pages/service/service', '物业服务'),
   placeholder('pages/appointment/appointment', '访客预约'),
