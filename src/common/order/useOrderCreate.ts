@@ -1,5 +1,6 @@
-// The creation of a demand or errand order: the pay methods with the server's default, one
-// "order.create" at a time, and after it exists the payment of that same order by its pay code.
+// The creation of a checkout order (confirmation, demand, errand): the pay methods with the
+// server's default, one "order.create" at a time, and after it exists the payment of that same
+// order by its pay code.
 import { ref, shallowRef } from 'vue'
 import { usePageOpen } from '@/platform/router'
 import { showModal } from '@/platform/notices'
@@ -12,8 +13,8 @@ import type { OrderCreateReply } from './types'
 
 const CREATE = 'order.create'
 
-/** `ptype`: the order kind the success page is given. */
-export function useOrderCreate(ptype: number) {
+/** `ptype`: the order kind the success page is given, read when the order is paid. */
+export function useOrderCreate(ptype: () => unknown) {
   const isOpen = usePageOpen()
   const paymethod = shallowRef<PayMethod[]>([])
   /** The chosen pay code; the list's default at first, empty while the list has none. */
@@ -34,7 +35,7 @@ export function useOrderCreate(ptype: number) {
    * once the order exists, before its payment.
    */
   async function createAndPay(fields: () => Record<string, unknown>, onCreated: () => void): Promise<void> {
-    if (created.value) return payCreatedOrder(created.value, ptype)
+    if (created.value) return payCreatedOrder(created.value, ptype())
     const reply = await guardTap(CREATE, () => marketRequest.post(CREATE, fields()))
     if (reply === undefined || !isOpen()) return
     const order = isSuccess(reply) ? readRecord<OrderCreateReply>(reply) : null
@@ -44,7 +45,7 @@ export function useOrderCreate(ptype: number) {
     }
     created.value = order
     onCreated()
-    await payCreatedOrder(order, ptype)
+    await payCreatedOrder(order, ptype())
   }
 
   return { paymethod, paymentType, created, loadPayMethods, createAndPay }
