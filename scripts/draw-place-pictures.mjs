@@ -3,6 +3,8 @@
 //   node scripts/draw-place-pictures.mjs        (CHROMIUM_PATH overrides /usr/bin/chromium)
 // icon_star.png: 42x42 on transparency, shown at 14x14 px, five to a row: a rounded gold star.
 // icon_address.png: 36x36 on transparency, shown at 12x12 px before an address: a grey map pin.
+// icon_check.png: 42x42 on transparency, shown at 14x14 px before a technician's promise: a green
+// round tick.
 // img_list_empty.png: 540x450 on transparency, shown at 180x150 px for a list without rows: an
 // open, empty box under a magnifier, and the words "暂无数据".
 import path from 'node:path'
@@ -22,6 +24,11 @@ const pin = `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36" view
        M18 9.5 a4.8 4.8 0 1 0 0.01 0 Z"/>
 </svg>`
 
+const check = `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42">
+  <circle cx="21" cy="21" r="19" fill="#00c66c"/>
+  <path d="M12 21.5 L18.5 28 L30.5 15" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`
+
 const empty = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="450" viewBox="0 0 540 450">
   <ellipse cx="270" cy="330" rx="190" ry="26" fill="#e9ecf1"/>
   <path d="M150 190 L270 230 L390 190 L390 310 L270 350 L150 310 Z" fill="#dfe4ec"/>
@@ -38,5 +45,6 @@ const empty = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="450" 
 await drawPictures(outDir, [
   { file: 'icon_star.png', markup: star, transparent: true },
   { file: 'icon_address.png', markup: pin, transparent: true },
+  { file: 'icon_check.png', markup: check, transparent: true },
   { file: 'img_list_empty.png', markup: empty, transparent: true },
 ])

@@ -1,6 +1,5 @@
 // Every page of the app: route (its file under src without ".vue"), title and page options.
-// A route that is not listed here cannot be opened; one that is linked to before its page is built
-// stands on the placeholder page.
+// A route that is not listed here cannot be opened.
 import type { PageSpec } from '@/platform/router'
 import {
   ARTICLE_DETAIL_ROUTE,
@@ -22,6 +21,7 @@ import {
   SERVICE_ORDER_DETAIL_ROUTE,
   SMS_SIGN_IN_ROUTE,
   STORE_DETAIL_ROUTE,
+  TECHNICIAN_PROFILE_ROUTE,
   TECHNICIAN_WORKBENCH_ROUTE,
   VIDEO_ROUTE,
   TIMES_CARDS_ROUTE,
@@ -658,13 +658,34 @@ export const pages: PageSpec[] = [
     title: '分红明细',
     component: () => import('./pagesA/my/partner/commisionlog.vue'),
   },
-  // Links of built pages already lead here; each page's own entry replaces its placeholder.
-  placeholder('pages/technical/details', '师傅详情'),
+  {
+    route: 'pages/technical/list',
+    title: '师傅列表',
+    enablePullDownRefresh: true,
+    component: () => import('./pages/technical/list.vue'),
+  },
+  {
+    route: TECHNICIAN_PROFILE_ROUTE,
+    title: '师傅详情',
+    navigationStyle: 'custom',
+    component: () => import('./pages/technical/details.vue'),
+  },
+  {
+    route: 'pages/submitOrder/demandOrder',
+    title: '需求下单',
+    component: () => import('./pages/submitOrder/demandOrder.vue'),
+  },
+  {
+    route: 'pages/submitOrder/cat',
+    title: '需求分类',
+    component: () => import('./pages/submitOrder/cat.vue'),
+  },
+  {
+    route: 'pages/submitOrder/errandsOrder',
+    title: '跑腿下单',
+    component: () => import('./pages/submitOrder/errandsOrder.vue'),
+  },
 ]
-
-function placeholder(route: string, title: string): PageSpec {
-  return { route, title, component: () => import('./pages/placeholder/placeholder.vue') }
-}
 
 export interface TabBarItem {
   pagePath: string

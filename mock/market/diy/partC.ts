@@ -82,10 +82,11 @@ export const partCModules: DiyModule[] = [
     type: 'technical',
     base: { display: 'grid', column: 4, widthheight: 'width:56px;height:56px;' },
     list: [
-      { id: 41, touxiang: `${DEMO}c-tech-1.png`, title: '王师傅 保洁组长' },
-      { id: 42, touxiang: `${DEMO}c-tech-2.png`, title: '李师傅 家电维修' },
-      { id: 43, touxiang: `${DEMO}c-tech-3.png`, title: '赵阿姨 收纳整理' },
-      { id: 44, touxiang: '', title: '陈师傅 管道疏通' },
+      // the demo's technicians, so that each opens his profile
+      { id: 2, touxiang: `${DEMO}c-tech-1.png`, title: '王师傅 保洁组长' },
+      { id: 1, touxiang: `${DEMO}c-tech-2.png`, title: '李师傅 家电维修' },
+      { id: 5, touxiang: `${DEMO}c-tech-3.png`, title: '赵阿姨 收纳整理' },
+      { id: 4, touxiang: '', title: '陈师傅 管道疏通' },
     ],
   },
 ]

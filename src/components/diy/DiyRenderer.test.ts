@@ -123,7 +123,7 @@ describe('diy renderer', () => {
   it('opens the route of a tapped technician as a link', async () => {
     const app = await openPage('pages/index/index')
     await app.tap('王师傅 保洁组长')
-    expect(app.topRoute()).toBe('pages/technical/details?id=41')
+    expect(app.topRoute()).toBe('pages/technical/details?id=2')
   })
 
   it('draws the demo home page with every block type without an error', () => {

@@ -2,10 +2,11 @@
 // the query's category but asks for nothing until a tab is tapped or the page is pulled down; from
 // the first tap on, every request carries the tapped tab's id.
 import { computed, ref, shallowRef } from 'vue'
-import { onLoad, onPullDownRefresh, onReachBottom, usePageOpen } from '@/platform/router'
+import { onLoad, onPullDownRefresh, onReachBottom, push, usePageOpen } from '@/platform/router'
 import { listCategories, type Category, type CategoryKind } from '@/common/categories'
 import { guardTap } from '@/common/guardTap'
 import type { PagedListStatus } from '@/common/usePagedList'
+import type { PlaceRow } from './PlaceList.vue'
 
 /** What the composable needs of a paged list (usePagedList's result). */
 interface CategoryPages<T> {
@@ -16,8 +17,21 @@ interface CategoryPages<T> {
   restart: () => Promise<void>
 }
 
-export function useCategoryList<T>(pages: CategoryPages<T>, kind: CategoryKind, action: string) {
+export interface PlaceListOptions<T> {
+  kind: CategoryKind
+  /** The list's action, which a tab tap waits for. */
+  action: string
+  /** The page's own route with its leading "/", handed to the role tab bar. */
+  current: string
+  row: (place: T) => PlaceRow
+  /** The path a tapped row opens. */
+  link: (place: T) => string
+}
+
+export function useCategoryList<T>(pages: CategoryPages<T>, options: PlaceListOptions<T>) {
+  const { kind, action } = options
   const isOpen = usePageOpen()
+  const current = ref('')
   /** The last tapped tab's id; '' until a tab is tapped. */
   const cid = ref('')
   const tabs = shallowRef<Category[]>([])
@@ -27,8 +41,11 @@ export function useCategoryList<T>(pages: CategoryPages<T>, kind: CategoryKind, 
   /** The first reply has come and brought no row. */
   const empty = computed(() => pages.rows.value.length === 0 && pages.where.page > 1)
 
+  const rows = computed(() => pages.rows.value.map(options.row))
+
   onLoad((query) => {
     pages.where.cid = query.cid ?? ''
+    current.value = options.current
     void getTabs()
   })
   onPullDownRefresh(() => getList(true))
@@ -65,7 +82,10 @@ export function useCategoryList<T>(pages: CategoryPages<T>, kind: CategoryKind, 
     )
   }
 
-  const isChosen = (tab: Category) => tab.id !== undefined && String(tab.id) === cid.value
+  function open(at: number): void {
+    const place = pages.rows.value[at]
+    if (place !== undefined) void push(options.link(place))
+  }
 
-  return { tabs, cid, loading, empty, getList, set_where, setWhere, isChosen }
+  return { tabs, cid, rows, loading, empty, current, getList, set_where, setWhere, open }
 }

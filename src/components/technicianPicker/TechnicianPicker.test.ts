@@ -23,9 +23,26 @@ const shown = (app: OpenedPage) => ({
   all: app.page().querySelector('.picker__all') === null ? null : rows(app, 'all'),
 })
 
+/** The demo's technicians, in the order the back end lists them. */
+const EVERY_TECHNICIAN = [
+  '李师傅',
+  '王师傅',
+  'Zhang Wei',
+  '陈师傅',
+  '赵师傅',
+  '孙师傅',
+  '周师傅',
+  '吴师傅',
+  '郑师傅',
+  '冯师傅',
+  '何师傅',
+  '吕师傅',
+  '施师傅',
+]
+
 describe('technician pickers', () => {
   it.each([
-    ['platform', `${PLATFORM}?id=112`, {}, ['李师傅', '王师傅', 'Zhang Wei', '陈师傅']],
+    ['platform', `${PLATFORM}?id=112`, {}, EVERY_TECHNICIAN],
     ['store', `${STORE}?id=112&sid=3`, { sid: '3' }, ['李师傅', '王师傅']],
   ])('the %s picker asks "technical.list" with %j and lists each technician by title', async (_, path, fields, titles) => {
     const app = await openOver(path)
@@ -51,7 +68,7 @@ describe('technician pickers', () => {
 
   it('the search bar: label, open field, one character, cleared', async () => {
     const app = await openOver(`${PLATFORM}?id=112`)
-    const all = ['李师傅', '王师傅', 'Zhang Wei', '陈师傅']
+    const all = EVERY_TECHNICIAN
     expect(shown(app)).toEqual({ label: true, field: false, clear: false, results: null, all })
     await app.tap('输入关键词')
     expect(shown(app)).toEqual({ label: false, field: true, clear: false, results: [], all })
