@@ -27,10 +27,6 @@ export async function run({ page, baseUrl, shot, expect }) {
   await question.getByRole('button', { name: '确定' }).tap()
   await page.waitForFunction(() => location.hash === '#/pages/register/house?id=1')
   const house = page.locator(HOUSE)
-  // the home tab, relaunched under the page, asks for the location 3 s after it loads
-  const location = page.locator('.van-dialog', { hasText: '申请获取地理位置权限' })
-  await location.getByRole('button', { name: '取消' }).tap()
-  await location.waitFor({ state: 'hidden' })
 
   await pick(page, house, '小区', ['幸福里小区'])
   await pick(page, house, '楼栋房号', ['1栋', '2单元', '5楼'])

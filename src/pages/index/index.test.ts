@@ -144,6 +144,17 @@ describe('location label', () => {
     expect(locate).not.toHaveBeenCalled()
   })
 
+  it('holds the prompt while another page covers the home tab, and asks once it shows again', async () => {
+    stubPosition('granted')
+    const app = await openPage('pages/index/index')
+    await push('/pages/goodsList/goodsList')
+    await app.elapse(3000)
+    expect(app.notices.some((n) => n.kind === 'modal')).toBe(false)
+    await app.back()
+    await app.flush()
+    expect(app.notices.filter((n) => n.kind === 'modal')).toHaveLength(1)
+  })
+
   it('reads the city once the prompt is confirmed', async () => {
     stubPosition('granted')
     const app = await openPage('pages/index/index')
