@@ -13,7 +13,7 @@ export interface CartRow {
   active?: number | string | boolean
   pic?: string
   name?: string
-  /** The chosen specification as text; empty when the goods has none. */
+  /** The chosen option value as text; empty when the goods has no options. */
   label?: string
   price?: number | string
   number?: number | string
