@@ -1,6 +1,7 @@
+import { held } from './held'
+
 /** A reply that a case holds back until it opens the gate. */
 export function gate(): { held: Promise<void>; open: () => void } {
-  let open = () => undefined as void
-  const held = new Promise<void>((resolve) => (open = resolve))
-  return { held, open }
+  const { promise, release } = held<void>()
+  return { held: promise, open: () => release() }
 }

@@ -6,6 +6,7 @@ import { progressFormReply, workActions } from '@mock/market/orders/work'
 import { demoOrder } from '@mock/market/orders/fixtures'
 import { marketFail, marketOk } from '@mock/replies'
 import { openPage, type OpenedPage } from '@/test/openPage'
+import { held as heldReply } from '@/test/held'
 import { push, type PageSpec } from '@/platform/router'
 import { previewImages } from '@/platform/phone'
 import type { WorkbenchRole } from '@/common/roles'
@@ -58,13 +59,6 @@ function answer(info: Record<string, unknown> = {}, rest: Record<string, unknown
     marketAction('order.detail', () => marketOk(detail(info, rest))),
     marketAction('registerfield.list', () => marketOk([])),
   )
-}
-
-/** A reply held until the case lets it go. */
-function gate() {
-  let release = () => undefined as void
-  const opened = new Promise<void>((resolve) => (release = resolve))
-  return { opened, release }
 }
 
 const barButtons = (app: OpenedPage) => [...app.page().querySelectorAll('.order-bar button')].map((b) => b.textContent?.trim())
@@ -360,8 +354,8 @@ describe('worker order detail', () => {
       ['完成服务', 'order.complete', 104],
       ['提交', 'order.custom', 112],
     ] as const)('sends one request for two taps on "%s" while the first is out', async (button, action, id) => {
-      const held = gate()
-      server.use(marketAction(action, async (fields, request) => (await held.opened, workActions[action](fields, request))))
+      const held = heldReply<void>()
+      server.use(marketAction(action, async (fields, request) => (await held.promise, workActions[action](fields, request))))
       const app = await open('technical', `id=${id}`)
       const control = app.control('button', button)
       control?.click()
@@ -373,13 +367,13 @@ describe('worker order detail', () => {
     })
 
     it('keeps the state of the read after a start when an earlier read answers late', async () => {
-      const late = gate()
+      const late = heldReply<void>()
       let reads = 0
       server.use(
         marketAction('order.detail', async (fields, request) => {
           // the order as it stood when asked
           const body = orderActions['order.detail'](fields, request)
-          if (++reads === 2) await late.opened
+          if (++reads === 2) await late.promise
           return body
         }),
       )

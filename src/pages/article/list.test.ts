@@ -3,6 +3,7 @@ import { server } from '@mock/node'
 import { marketAction } from '@mock/market'
 import { marketOk } from '@mock/replies'
 import { openPage, type OpenedPage } from '@/test/openPage'
+import { held } from '@/test/held'
 import { accessibleName, findControls, shown } from '@/test/controls'
 
 const LIST = 'pages/article/list'
@@ -18,13 +19,6 @@ const loadingIcon = (app: OpenedPage) => app.page().querySelector<HTMLElement>('
 /** `count` articles numbered from `from`, as the list sends them. */
 function articles(from: number, count: number) {
   return Array.from({ length: count }, (_, i) => ({ id: from + i, title: `通知${from + i}`, create_time: '2025-06-20 09:30:00' }))
-}
-
-/** A reply held back until the case lets it go. */
-function held() {
-  let release = () => {}
-  const gate = new Promise<void>((resolve) => (release = resolve))
-  return { gate, release }
 }
 
 describe('article list', () => {
@@ -66,11 +60,11 @@ describe('article list', () => {
   })
 
   it('sends one request for two reaches before the reply: 10 and 3 rows, none twice, then the list ends', async () => {
-    const page2 = held()
+    const page2 = held<void>()
     server.use(
       marketAction('article.list', async (fields) => {
         if (fields.page === '1') return marketOk(articles(1, 10))
-        await page2.gate
+        await page2.promise
         return marketOk(articles(11, 3))
       }),
     )
@@ -136,10 +130,10 @@ describe('article list', () => {
   })
 
   it('sends nothing for a second tap on a tab while its first page is out', async () => {
-    const reply = held()
+    const reply = held<void>()
     server.use(
       marketAction('article.list', async (fields) => {
-        if (fields.cid === '3') await reply.gate
+        if (fields.cid === '3') await reply.promise
         return marketOk([])
       }),
     )
