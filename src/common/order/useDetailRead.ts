@@ -1,6 +1,6 @@
 // A record that a detail page reads with one action and the record's id, whenever the page asks.
 import { shallowRef } from 'vue'
-import { usePageOpen } from '@/platform/router'
+import { usePageOpen, useLatestRead } from '@/platform/router'
 import { showModal } from '@/platform/notices'
 import { text } from '@/components/diy/style'
 import { marketRequest } from '../request'
@@ -15,12 +15,12 @@ export function useDetailRead<T>(action: string, readReply: (reply: unknown) => 
   const detail = shallowRef<T | null>(null)
   // a read that was overtaken by a later one (a slow reply, then a return to the page) must not
   // put the older state back on screen
-  let round = 0
+  const beginRead = useLatestRead()
 
   async function read(id: unknown): Promise<void> {
-    const asked = ++round
+    const latest = beginRead()
     const reply = await marketRequest.get(action, { vokkey: Date.now(), id: text(id) })
-    if (asked !== round || !isOpen()) return
+    if (!latest()) return
     if (!isSuccess(reply)) {
       void showModal({ title: '错误', content: refusalText(reply), showCancel: false })
       return
